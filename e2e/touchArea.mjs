@@ -78,18 +78,22 @@ export async function expectTouchArea(page, locator, name) {
       return !!hit && owner.contains(hit);
     };
     const along = (from, to) => [from + 1, (from + to) / 2, to - 1];
-    // Each edge moves in while a tap just inside it, at its ends or half way, misses.
-    const edges = {
-      top: (a) => along(a.left, a.right).every((x) => reaches(x, a.top + 1)),
-      bottom: (a) => along(a.left, a.right).every((x) => reaches(x, a.bottom - 1)),
-      left: (a) => along(a.top, a.bottom).every((y) => reaches(a.left + 1, y)),
-      right: (a) => along(a.top, a.bottom).every((y) => reaches(a.right - 1, y)),
+    // The taps along each edge, at its ends and half way, that miss.
+    const misses = {
+      top: (a) => along(a.left, a.right).filter((x) => !reaches(x, a.top + 1)).length,
+      bottom: (a) => along(a.left, a.right).filter((x) => !reaches(x, a.bottom - 1)).length,
+      left: (a) => along(a.top, a.bottom).filter((y) => !reaches(a.left + 1, y)).length,
+      right: (a) => along(a.top, a.bottom).filter((y) => !reaches(a.right - 1, y)).length,
     };
     const inward = { top: 1, bottom: -1, left: 1, right: -1 };
-    for (let round = 0; round < 2; round += 1) {
-      for (const edge of Object.keys(edges)) {
-        for (let i = 0; i < min && !edges[edge](area); i += 1) area[edge] += inward[edge];
-      }
+    // The edge that misses most moves in a pixel at a time: a neighbour over one side takes that
+    // side in, not the two edges whose ends merely touch it.
+    for (let step = 0; step < 4 * min; step += 1) {
+      const worst = Object.keys(misses)
+        .map((edge) => [edge, misses[edge](area)])
+        .sort((a, b) => b[1] - a[1])[0];
+      if (worst[1] === 0) break;
+      area[worst[0]] += inward[worst[0]];
     }
     const missed = [];
     for (const x of along(area.left, area.right)) {
@@ -137,4 +141,10 @@ export async function expectFocused(page, testId, what) {
     .catch(() => {
       throw new Error(`${what}: a tap at the edge of its area did not focus it`);
     });
+}
+
+/** Scrolls the element to the middle of its scrolling list, clear of the buttons floating low. */
+export async function toCentre(locator) {
+  await locator.first().waitFor({ state: 'attached' });
+  await locator.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }

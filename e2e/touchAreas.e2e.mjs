@@ -3,7 +3,7 @@
 
 import { LINE, WITH_DRUG } from './demoCart.mjs';
 import { waitForHost } from './hostWait.mjs';
-import { expectFocused, expectTouchArea, PHONE, tapEdge } from './touchArea.mjs';
+import { expectFocused, expectTouchArea, PHONE, tapEdge, toCentre } from './touchArea.mjs';
 
 const WITH_VITAMIN = {
   nInitView: 'goodsList',
@@ -12,6 +12,16 @@ const WITH_VITAMIN = {
 const CART = 'cashier.goodsList';
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
 const SHIFT = 'widgets.nvSchedulingModal';
+
+/** Measures each control, after bringing it to the middle of its list; returns their areas. */
+async function expectTouchAreas(page, controls) {
+  const areas = [];
+  for (const [locator, name] of controls) {
+    await toCentre(locator);
+    areas.push(await expectTouchArea(page, locator, name));
+  }
+  return areas;
+}
 
 const sentCount = (page) =>
   waitForHost(
@@ -101,6 +111,161 @@ export const tests = [
       await page.getByText('确定支付').click();
       await expectText('收款成功');
       await expectTouchArea(page, page.getByTestId('payment.result.finish'), '完成');
+    },
+  },
+  {
+    name: 'receiving: the searches, a goods row’s and a batch’s 确认收货, the batch’s boxes',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({ nInitView: 'ElectronReceived', params: JSON.stringify({ statusType: 0 }) });
+      await expectText('物流发货箱号：BX20261231');
+      await expectTouchAreas(page, [
+        [byId('receiving.list.search'), 'the box number search'],
+        [page.getByText('搜索', { exact: true }), '搜索'],
+      ]);
+      await page.getByText('物流发货箱号：BX20261231', { exact: true }).click();
+      await expectText('整单收货');
+      const [, , submit] = await expectTouchAreas(page, [
+        [byId('receiving.detail.search'), 'the goods search'],
+        [byId('receiving.detail.submit.A1001'), 'a goods row’s 确认收货'],
+        [byId('receiving.detail.submit.A1002'), 'the next row’s 确认收货'],
+      ]);
+      // Its area reaches up over the card's edge, not down over the goods name.
+      await tapEdge(page, submit, 'top');
+      // Received, the row loses its button.
+      await byId('receiving.detail.submit.A1002').waitFor({ state: 'detached' });
+      await page.getByText('重组人胰岛素注射液', { exact: true }).click();
+      await expectText('冷链运输信息');
+      const batch = 'receiving.batch.0';
+      const [, , , , , batchSubmit, received] = await expectTouchAreas(page, [
+        [byId('receiving.cold.transportation'), '运输方式'],
+        [byId('receiving.cold.startTemperature'), '启运温度'],
+        [byId('receiving.cold.arriveTemperature'), '收货温度'],
+        [byId('receiving.cold.startTime'), '启运时间'],
+        [byId('receiving.cold.arrivalTime'), '到货时间'],
+        [byId(`${batch}.submit`), 'a batch’s 确认收货'],
+        [byId(`${batch}.receiveQuantity`), '收货数量'],
+        [byId(`${batch}.rejectQuantity`), '拒收数量'],
+        [byId(`${batch}.arriveDifQuantity`), '到货差异数量'],
+        [byId(`${batch}.notes`), '查看电子配送单'],
+      ]);
+      await toCentre(byId(`${batch}.receiveQuantity`));
+      await tapEdge(page, received, 'bottom');
+      await expectFocused(page, `${batch}.receiveQuantity`, '收货数量');
+      await toCentre(byId(`${batch}.submit`));
+      await tapEdge(page, batchSubmit, 'top');
+      await expectText('收货成功');
+    },
+  },
+  {
+    name: 'the asset road: the list’s buttons and the registration form',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({
+        nInitView: 'AssetTakeStockListPage',
+        params: JSON.stringify({ taskCode: 'K1', status: 1 }),
+      });
+      await expectText('资产ID：ZC0001');
+      await expectTouchAreas(page, [
+        [byId('assets.assetList.row.0.delete'), '删除'],
+        [byId('assets.assetList.row.0.copy'), '复制'],
+        [byId('assets.assetList.row.0.edit'), '编辑'],
+        [byId('assets.assetList.locate'), '扫码定位资产'],
+        [byId('assets.assetList.reset'), '重置'],
+        [byId('assets.assetList.add'), '新增盘点资产'],
+      ]);
+      await page.getByText('新增盘点资产', { exact: true }).click();
+      await byId('hostSim.scanner.input').fill('ZC0777');
+      await byId('hostSim.scanner.scan').click();
+      await expectText('资产信息登记');
+      await page.getByText('请选择资产类别', { exact: true }).click();
+      await page.getByText('电子设备', { exact: true }).click();
+      await page.getByText('收银机', { exact: true }).click();
+      await byId('assets.register.form.2').waitFor({ state: 'visible' });
+      const [code] = await expectTouchAreas(page, [
+        [byId('widgets.scanItem.input'), 'the asset ID'],
+        [byId('widgets.scanItem.scan'), 'its scan button'],
+        [byId('assets.cascade.row'), '资产类别'],
+        [page.getByPlaceholder('请输入品牌'), '品牌'],
+        [page.getByPlaceholder('请输入型号'), '型号'],
+        [byId('widgets.selectItem').first(), '使用状态'],
+        [byId('widgets.checkItem.option.0'), 'the first accessory'],
+        [byId('widgets.checkItem.option.2'), 'the last accessory'],
+        [byId('assets.register.bind'), '绑定资产'],
+      ]);
+      await tapEdge(page, code, 'top');
+      await expectFocused(page, 'widgets.scanItem.input', 'the asset ID');
+    },
+  },
+  {
+    name: 'stock taking: the goods page and the count dialog',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({ nInitView: 'takeStock' });
+      await expectText('去启动');
+      await expectTouchAreas(page, [
+        [page.getByText('自主发起盘点', { exact: true }), '自主发起盘点'],
+        [page.getByText('我的任务', { exact: true }), '我的任务'],
+      ]);
+      await open({
+        nInitView: 'TakeStockView',
+        params: JSON.stringify({ item: { id: 101, status: 1, pattern: 1 } }),
+      });
+      await expectText('厂家：华北制药股份有限公司');
+      await expectTouchAreas(page, [
+        [byId('stocktaking.goods.more'), 'more'],
+        [byId('stocktaking.goods.scan'), 'scan'],
+      ]);
+      await byId('stocktaking.goods.scan').click();
+      await byId('hostSim.scanner.input').fill('6901234567892');
+      await byId('hostSim.scanner.scan').click();
+      await expectText('商品盘点-101');
+      await expectTouchAreas(page, [[byId('stocktaking.count.line.0'), 'a batch line']]);
+      await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+      await expectText('已盘：5盒');
+      const [, box, , add] = await expectTouchAreas(page, [
+        [byId('stocktaking.count.close'), 'the close cross'],
+        [byId('stocktaking.count.input'), 'the count'],
+        [page.getByText('覆盖', { exact: true }), '覆盖'],
+        [page.getByText('累加', { exact: true }), '累加'],
+      ]);
+      await page.keyboard.press('Tab');
+      await tapEdge(page, box, 'top');
+      await expectFocused(page, 'stocktaking.count.input', 'the count');
+      await page.keyboard.type('3');
+      // The rounded button's corner takes the tap.
+      await page.mouse.click(add.right - 2, add.top + 2);
+      await expectText('已盘（盒）：8');
+    },
+  },
+  {
+    name: 'tasks: the back arrows, 展开 and the photo task’s buttons',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({ nInitView: 'MyTaskPage' });
+      await expectText('感冒药陈列检查1');
+      await expectTouchAreas(page, [[byId('tasks.myTask.back'), 'back']]);
+      await open({
+        nInitView: 'MyTaskDetailPage',
+        params: JSON.stringify({ hasImage: '1', taskId: 'T1' }),
+      });
+      await expectText('上传照片');
+      const [, toggle, , submit] = await expectTouchAreas(page, [
+        [byId('tasks.taskDetail.back'), 'back'],
+        [byId('tasks.taskDetail.description.toggle'), '展开'],
+        [byId('widgets.customImageItem.add'), 'the photo tile'],
+        [byId('tasks.taskDetail.button.0'), '提交'],
+        [byId('tasks.taskDetail.button.1'), '暂存'],
+      ]);
+      await tapEdge(page, toggle, 'top');
+      await expectText('收起');
+      await toCentre(byId('tasks.taskDetail.button.0'));
+      await page.mouse.click(submit.left + 2, submit.bottom - 2);
+      await expectText('请上传照片');
     },
   },
 ];

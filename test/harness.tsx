@@ -160,6 +160,11 @@ export interface StartAppOptions extends CreateSimOptions {
   sim?: Sim;
   nInitView?: string;
   params?: unknown;
+  /**
+   * The screens start again within the same loaded code: the app before unmounts, and the
+   * store and the clients stay (without it, every start is a fresh load of the code).
+   */
+  again?: boolean;
 }
 
 /** Lets pending host answers and the renders they cause run. */
@@ -179,6 +184,9 @@ function isPlainView(page: unknown): boolean {
   return !((inner as { prototype?: unknown }).prototype instanceof BaseScreen);
 }
 
+// The app root rendered last, which a start again unmounts.
+let started: { unmount: () => void } | undefined;
+
 /** Renders the app root as the host starts it, and waits for the first page. */
 export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
   const sim = options.sim ?? createSim(options);
@@ -190,6 +198,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
     (globalThis as any).fetch = sim.web.fetch;
     currentSim = sim;
   }
+  // The host closes the screens before it starts them again.
+  if (options.again) act(() => started?.unmount());
   resetRouter();
   // Loaded here, not at the top, so that a test file may mock the route table first.
   const { renewAppRuntime } = require('../src/app/runtime');
@@ -199,11 +209,11 @@ export async function startApp(options: StartAppOptions = {}): Promise<Sim> {
     ? (matchRoutePath(options.nInitView) ?? START_PAGES.notFound)
     : undefined;
   const plain = first !== undefined && isPlainView(await loadPageOf?.(first));
-  renewAppRuntime();
+  if (!options.again) renewAppRuntime();
   const startProps: Record<string, unknown> = {};
   if (options.nInitView !== undefined) startProps.nInitView = options.nInitView;
   if (options.params !== undefined) startProps.params = options.params;
-  render(<App {...startProps} />);
+  started = render(<App {...startProps} />);
   if (first !== undefined) {
     // A page logs its view when it mounts; a plain view (no page base) logs none, so for one
     // the router's stack tells that it is the page on top.

@@ -3,6 +3,7 @@ import {
   canFilterByClerk,
   getFilterOptions,
   getGroupGoods,
+  getGuideComments,
   getGuideTask,
   getStoreStaff,
   getTaskOrder,
@@ -44,10 +45,10 @@ describe('scene-guide demo answers', () => {
   });
 
   it('a detail with scenes, a saved comment, goods groups, an order and both scripts', async () => {
-    const detail = await dataOf(getGuideTask(9001, '20001', 0));
+    const detail = await dataOf(getGuideTask(9001, '20001'));
     expect(detail.guideTaskDetailList?.length).toBe(2);
     await saveComment({ content: '好', ruleId: detail.ruleId, taskId: 9001, ruleType: 0 });
-    expect((await dataOf(getGuideTask(9001, '20001', 0))).commentData.hitCount).toBe(2);
+    expect((await getGuideComments(detail.ruleId, 0)).hitCount).toBe(2);
     expect(
       (
         await dataOf(

@@ -16,6 +16,7 @@ import { router } from '../framework/router/router';
 import { START_PAGES } from '../framework/router/routePaths';
 import { ThemeContext } from '../framework/theme/ThemeContext';
 import { appRuntime } from './runtime';
+import { followOpenCharges } from '../domain/pay/openCharges';
 import { pagedRoutes, preloadPage } from './routes';
 import { DebugBadge } from './DebugBadge';
 import RootPage from './pages/Root';
@@ -68,6 +69,8 @@ export default class App extends React.Component<StartProps, AppState> {
     super(props);
     // The first page's modules load while the start page asks the host for the employee.
     preloadPage(props.nInitView);
+    // Charges left open by an earlier start are followed on, whoever signs in now.
+    followOpenCharges();
   }
 
   private updateData = (theme: string) => this.setState({ theme });

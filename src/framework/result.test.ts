@@ -24,6 +24,8 @@ describe('resultOf', () => {
     ['code "200"', { code: '200', data: [1] }, [1]],
     ['code 0', { code: 0, data: 'x' }, 'x'],
     ['a bare list', [1, 2], [1, 2]],
+    ['an answer with neither code nor message', { list: [] }, undefined],
+    ['a blank code and message', { code: null, message: '', data: 1 }, 1],
   ])('is ok for %s', async (_name, answer, data) => {
     const result = await resultOf(Promise.resolve(answer));
     expect(result).toMatchObject({ ok: true, data });
@@ -43,6 +45,14 @@ describe('resultOf', () => {
       'request',
     ],
     ['no answer at all', () => Promise.resolve(null), '网络开小差，请稍后再试', 'answer'],
+    // The client lets it through unshown; a list must not read it as "no rows".
+    [
+      'a failure code without a message',
+      () => Promise.resolve({ code: 500, data: { list: [] } }),
+      '网络开小差，请稍后再试',
+      'answer',
+    ],
+    ['a message without a code', () => Promise.resolve({ message: '未登录' }), '未登录', 'answer'],
   ])('is a problem for %s', async (_name, request, text, kind) => {
     const result = await resultOf(request());
     expect(result).toMatchObject({ ok: false, problem: { text, kind, isShown: false } });

@@ -1,12 +1,6 @@
 // The one failure contract: a service answers a `Result`, ok with its data or a problem that
 // knows whether the client has shown it already, and a page shows a problem with `showProblem`.
-import {
-  NETWORK_FALLBACK,
-  RequestError,
-  ResponseEnvelope,
-  isSuccessAnswer,
-  wasAnswerShown,
-} from './apiClient';
+import { NETWORK_FALLBACK, RequestError, ResponseEnvelope, wasAnswerShown } from './apiClient';
 import { NToast } from './toast';
 import { isAnswerCode200 } from './values';
 
@@ -68,8 +62,19 @@ export type Result<T> =
   | { readonly ok: true; readonly data: T; readonly answer: ResponseEnvelope<T> }
   | { readonly ok: false; readonly problem: Problem };
 
-/** The one success rule of the backend's answers ("200", 200 or 0; a bare list is ok). */
-export const isAnswerOk = isSuccessAnswer;
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The services' default rule: a bare list, a success code ("200", 200 or 0), or an answer that
+ * names neither a code nor a message. A failure code fails even without a message, which the
+ * client lets through unshown: such a refusal is drawn as a failure, never as "no rows".
+ */
+export function isAnswerOk(answer: unknown): boolean {
+  if (Array.isArray(answer)) return true;
+  const { code, message } = (answer ?? {}) as ResponseEnvelope;
+  if (code === '200' || code === 200 || code === 0) return true;
+  return isBlank(code) && isBlank(message);
+}
 
 type AnswerRecord = Record<string, unknown>;
 

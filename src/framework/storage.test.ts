@@ -28,6 +28,21 @@ describe('NStorage', () => {
     expect(done).toEqual(['set1', 'delete', 'get:null']);
   });
 
+  it('one call that never answers holds the next one back only for a while', async () => {
+    jest.useFakeTimers();
+    const storage = require('./platform/asyncStorage').deviceStorage;
+    const spy = jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+    void NStorage.get('stuck');
+    let written = false;
+    void NStorage.set('next', 1).then(() => (written = true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(written).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(written).toBe(true);
+    spy.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('calls back before the promise settles and reports failure as false', async () => {
     const storage = require('./platform/asyncStorage').deviceStorage;
     const spy = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));

@@ -2,10 +2,30 @@ import { deviceStorage } from './platform/asyncStorage';
 
 type OkCallback = (ok: boolean) => void;
 
-// Operations complete in the order they were issued.
+// Operations complete in the order they were issued; one that hangs holds the next one back for
+// at most this long, so that a single stuck call never blocks every later one.
+const HOLD_BACK_MS = 5000;
 let queue: Promise<unknown> = Promise.resolve();
+/** Operations issued and not settled yet. */
+let busy = 0;
+function heldBack(before: Promise<unknown>): Promise<unknown> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, HOLD_BACK_MS);
+    const go = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    before.then(go, go);
+  });
+}
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op, op);
+  const before = busy === 0 ? queue : heldBack(queue);
+  busy += 1;
+  const run = before.then(op, op);
+  const done = () => {
+    busy -= 1;
+  };
+  run.then(done, done);
   queue = run.catch(() => {});
   return run;
 }

@@ -115,7 +115,10 @@ describe('the paged list', () => {
   );
 
   it('a failed refresh of an empty list draws the failure; over rows it keeps them', async () => {
-    const { ref, settle } = mount();
+    const told: [number, boolean][] = [];
+    const { ref, settle } = mount({
+      onFetchFailed: (_problem, page, isDrawn) => told.push([page, isDrawn]),
+    });
     await settle(0, okResult([]));
     act(() => ref.current!.refresh());
     await settle(1, refused('服务异常'));
@@ -127,6 +130,11 @@ describe('the paged list', () => {
     await settle(3, refused('服务异常'));
     expect(screen.getByText('a0')).toBeTruthy();
     expect(screen.queryByText('重新加载')).not.toBeOnTheScreen();
+    // The page tells what the list does not draw.
+    expect(told).toEqual([
+      [1, true],
+      [1, false],
+    ]);
   });
 
   it('a failed later page keeps the rows, tells the failure once and lets the list ask again', async () => {

@@ -44,9 +44,10 @@ export interface PagedListProps<T, P = T[]> {
   onPageTaken?: (data: P, page: number) => void;
   /**
    * Shows the failure of a fetch; by default its problem once (a toast), unless the client
-   * showed it. The list draws a failed first page itself either way.
+   * showed it. The list draws a failed first page without rows itself either way (`isDrawn`);
+   * a failed refresh over rows keeps them and draws nothing.
    */
-  onFetchFailed?: (problem: Problem, page: number) => void;
+  onFetchFailed?: (problem: Problem, page: number, isDrawn: boolean) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /**
    * The row's record id; a repeated id gets its occurrence appended, so that every row is drawn.
@@ -219,8 +220,8 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
 
   private fail(page: number, problem: Problem): void {
     const { onFetchFailed = showFailure } = this.props;
-    onFetchFailed(problem, page);
     const isDrawn = page === 1 && this.state.rows.length === 0;
+    onFetchFailed(problem, page, isDrawn);
     this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText: problem.text });
   }
 

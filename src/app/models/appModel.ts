@@ -33,7 +33,11 @@ export const appModel: Model<AppModelState> = {
     memberId: null,
     stateBarColor: 'white',
   },
-  reducers: { updateState: mergeReducer },
+  reducers: {
+    updateState: mergeReducer,
+    /** The records of a customer served; the employee and the looks stay. */
+    forgetCustomer: (state) => ({ ...state, submitParams: null, memberId: null }),
+  },
   effects: {
     updateUserInfo(action, { put }) {
       put({ type: 'updateState', payload: action.payload });

@@ -37,35 +37,41 @@ export interface CartModelState {
   [k: string]: unknown;
 }
 
+const initialCartState: CartModelState = {
+  loading: true,
+  cartData: null,
+  currentGoodItem: null,
+  couponFav: 0,
+  goodList: [],
+  couponList: [],
+  repurchaseRemind: [],
+  userMemberDTO: null,
+  multiPromotionList: [],
+  newPromotionFlag: 1,
+  orderPromotionList: [],
+  curGroupItem: null,
+  newMultiPromotionList: [],
+  submitParams: null,
+  newOrderPromotionList: [],
+  goodListPage: 0,
+  preOrderId: null,
+  buyRegisterRecordId: null,
+  symptomList: [],
+  isRegisterEpidemic: 0,
+  isRegisterRetrospect: 0,
+  isRegisterSpecial: 0,
+  isRegisterPrescription: 0,
+  isRegisterSupplement: 0,
+};
+
 export const cartModel: Model<CartModelState> = {
   namespace: 'cart',
-  state: {
-    loading: true,
-    cartData: null,
-    currentGoodItem: null,
-    couponFav: 0,
-    goodList: [],
-    couponList: [],
-    repurchaseRemind: [],
-    userMemberDTO: null,
-    multiPromotionList: [],
-    newPromotionFlag: 1,
-    orderPromotionList: [],
-    curGroupItem: null,
-    newMultiPromotionList: [],
-    submitParams: null,
-    newOrderPromotionList: [],
-    goodListPage: 0,
-    preOrderId: null,
-    buyRegisterRecordId: null,
-    symptomList: [],
-    isRegisterEpidemic: 0,
-    isRegisterRetrospect: 0,
-    isRegisterSpecial: 0,
-    isRegisterPrescription: 0,
-    isRegisterSupplement: 0,
+  state: initialCartState,
+  reducers: {
+    updateCart: mergeReducer,
+    /** Back to the start, written fields of its own included: nothing of the last clerk stays. */
+    reset: () => initialCartState,
   },
-  reducers: { updateCart: mergeReducer },
   effects: {
     updateCartData(action, { put }) {
       put({ type: 'updateCart', payload: action.payload });

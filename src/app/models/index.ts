@@ -1,4 +1,6 @@
-import { createModelStore } from '../../framework/store/model';
+import { createAction, createModelStore } from '../../framework/store/model';
+import type { UserInfo } from '../../framework/bridge/baseInfo';
+import { isOwnedBy } from '../../domain/recordOwner';
 import { appModel, AppModelState } from './appModel';
 import { cartModel, CartModelState } from './cartModel';
 
@@ -9,6 +11,19 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * The screens start for `employee`. The store lives as long as the loaded code, so when another
+ * clerk or store held the screens before, the cart mirror (member, pre-order, submit parameters)
+ * and the customer records of the app model go back to their start before any page reads them.
+ */
+export function startScreensFor(store: AppStore, employee: UserInfo): void {
+  if (!isOwnedBy(store.getState().app.userInfo, employee)) {
+    store.dispatch({ type: 'cart/reset' });
+    store.dispatch({ type: 'app/forgetCustomer' });
+  }
+  store.dispatch(createAction('app/updateUserInfo')({ userInfo: employee }));
+}
 
 export interface RootState {
   app: AppModelState;

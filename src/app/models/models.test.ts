@@ -1,4 +1,4 @@
-import { createAppStore } from './index';
+import { cartModel, createAppStore, startScreensFor } from './index';
 import { createAction } from '../../framework/store/model';
 import { createSim, flush } from '../../../test/harness';
 
@@ -22,6 +22,22 @@ describe('store models', () => {
     const store = createAppStore();
     store.dispatch(createAction('app/updateUserInfo')({ userInfo: { storeId: '1' } }));
     expect(store.getState().app.userInfo).toEqual({ storeId: '1' });
+  });
+
+  it.each([
+    ['another clerk', { userId: 'B2', storeId: 'S1' }, false],
+    ['the same clerk in another store', { userId: 'A1', storeId: 'S2' }, false],
+    ['the same clerk again', { userId: 'A1', storeId: 'S1' }, true],
+  ])('a start for %s keeps the cart mirror: %s', (_who, next, isKept) => {
+    const store = createAppStore();
+    startScreensFor(store, { userId: 'A1', storeId: 'S1' });
+    store.dispatch(
+      createAction('cart/updateCartData')({ userMemberDTO: { memberId: 'M9' }, extra: 1 }),
+    );
+    startScreensFor(store, next);
+    expect(store.getState().app.userInfo).toEqual(next);
+    if (isKept) expect(store.getState().cart.userMemberDTO).toEqual({ memberId: 'M9' });
+    else expect(store.getState().cart).toEqual(cartModel.state);
   });
 
   it('answering effects call back once with the answer and change nothing', async () => {

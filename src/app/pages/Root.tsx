@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps } from '../../framework/BaseScreen';
-import { createAction } from '../../framework/store/model';
 import { router } from '../../framework/router/router';
 import type { PageParams } from '../../framework/router/router';
 import { START_PAGES } from '../../framework/router/routePaths';
@@ -10,6 +9,8 @@ import { parseIfJSON } from '../../framework/json';
 import { Loading } from '../../framework/loading';
 import { matchRoutePath } from '../routes';
 import { takeStartUser } from '../startUser';
+import { startScreensFor } from '../models';
+import { appRuntime } from '../runtime';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 
 const LOWCODE_PREFIX = 'amisPagev2/'.toLowerCase();
@@ -35,9 +36,7 @@ class root extends BaseScreen<BaseScreenProps> {
     takeStartUser((answer: unknown) => {
       const record = !!answer && typeof answer === 'object' ? (answer as UserInfo) : null;
       const hasRecord = record !== null;
-      if (hasRecord) {
-        this.props.dispatch?.(createAction('app/updateUserInfo')({ userInfo: record }));
-      }
+      if (hasRecord) startScreensFor(appRuntime().store, record);
       globalThis.$NDev = (hasRecord && record.env) || false;
       if (hasRecord && record.version) globalThis.$NVersion = String(record.version);
       this._setTitle(' ');

@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { currentHost, flush } from '../../../test/harness';
+import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
   ASK_TIMEOUT_MS,
@@ -7,54 +6,30 @@ import {
   FOLLOW_LIMIT_MS,
   guardCharge,
   restartOpenCharges,
-  LeaveOptions,
   PAY_PENDING,
+  PAY_UNKNOWN,
   SLOW_POLL_MS,
   startCharge,
+  wholeOrderState,
 } from './openCharges';
 import { parseReply } from './payCenterTypes';
 import { WAIT_SECONDS } from './payPoll';
+import {
+  advance,
+  KEY,
+  leftCharge,
+  NOTIFY,
+  paid,
+  PAY_DETAIL,
+  QUERY,
+  VO,
+  WHOLE_ORDER,
+} from './testing/openChargeFixtures';
 
-const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
-const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
-const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
-const QUERY = { payNo: 'P1', merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG' };
-const VO = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', nonceStr: 'NS' };
-const KEY = 'openCharges:30001:20001';
-const paid = {
-  returnCode: 'SUCCESS',
-  returnData: { ...QUERY, resultCode: 'SUCCESS', payDetailInfo: { payStatus: 1 } },
-};
 const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
 const UNPAID = { returnCode: 'UNPAID' };
 const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
 const WAIT_MS = WAIT_SECONDS * 1000;
-
-/** Time passes a second at a time, so that every answer is read before the next timer. */
-async function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 1000) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(left, 1000));
-    });
-    await flush();
-  }
-}
-
-/** A charge of order M1 named by its answer, whose page has gone. */
-function leftCharge(options: LeaveOptions = {}) {
-  const reload = jest.fn();
-  const charge = startCharge({
-    orderNos: ['M1', 'O-1'],
-    payWay: 100,
-    kind: 'payCenter',
-    vo: VO,
-    owner: {},
-    opener: { reload },
-  });
-  charge.named(QUERY);
-  charge.leave(options);
-  return { charge, reload };
-}
 
 const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
 
@@ -90,6 +65,25 @@ describe('what a status reply says of a charge', () => {
     ['nothing', undefined, 'open'],
   ])('%s: %s', (_n, answer, state) => {
     expect(chargeStateOf(parseReply(answer))).toBe(state);
+  });
+});
+
+describe('what the whole-order query says of a charge, the order having collected 100 fen before', () => {
+  const whole = (payRecordInfo?: unknown) => ({
+    returnCode: 'SUCCESS',
+    returnData: payRecordInfo === undefined ? {} : { payRecordInfo },
+  });
+  it.each([
+    ['the order fully paid', whole({ payStatus: 1, successAmount: 1234 }), 100, 'paid'],
+    ['more collected than before', whole({ payStatus: 0, successAmount: 600 }), 100, 'paid'],
+    ['nothing more collected', whole({ payStatus: 0, successAmount: 100 }), 100, 'unpaid'],
+    ['no amount', whole({ payStatus: 0 }), 100, 'open'],
+    ['no pay record, nothing before', whole(), 0, 'unpaid'],
+    ['no pay record, though some was collected before', whole(), 100, 'open'],
+    ['a refusal', { returnCode: 'FAIL' }, 100, 'open'],
+    ['garbage', '<html>502</html>', 100, 'open'],
+  ])('%s', (_n, answer, before, state) => {
+    expect(wholeOrderState(parseReply(answer), before)).toBe(state);
   });
 });
 
@@ -241,10 +235,10 @@ describe('a money action of an order with a charge', () => {
   it.each([
     ['paid: settled and said so', paid, 0, false, '支付成功', 1],
     ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
-    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_PENDING, 0],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0],
     ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
-    ['still undecided: refused', waiting, 0, false, PAY_PENDING, 0],
-    ['lost: refused', undefined, 0, false, PAY_PENDING, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0],
+    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0],
   ])(
     'after a new start, asks an unknown charge once first; %s',
     async (_n, answer, at, goes, toast, notices) => {
@@ -293,15 +287,23 @@ describe('a money action of an order with a charge', () => {
     expect(await stored()).toEqual(expect.arrayContaining(['junk', null, { orderNos: [7] }]));
   });
 
-  it('is kept for the clerk in the store: another clerk on the device starts afresh', async () => {
+  it.each([
+    ['another clerk', { userId: '30002' }],
+    ['another store', { storeId: '20002' }],
+  ])("is the device's: %s signed in after a new start is refused too", async (_n, who) => {
     const sim = currentHost();
+    sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
     leftCharge();
     await advance(0);
     restartOpenCharges();
-    sim.userInfo = { ...sim.userInfo, userId: '30002' };
+    sim.userInfo = { ...sim.userInfo, ...who };
     let go: boolean | undefined;
     void guardCharge(['M1']).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(true);
+    expect(go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M1', 'O-1'], userId: '30001', storeId: '20001' }),
+    ]);
   });
 });

@@ -1,55 +1,100 @@
 // The open charges of this device, one record per order: a charge once sent is known here until a
-// definite answer ends it, whatever becomes of the page that sent it. Every money action of an
-// order asks here first, so that nothing charges, cancels or drops an order whose money may be
-// on its way. The record is kept in storage, so that a new start of the screens still knows it.
+// definite answer ends it, whatever becomes of the page that sent it, whichever clerk is signed
+// in. Every money action of an order asks here first, so that nothing charges, cancels or drops an
+// order whose money may be on its way. The record is kept in storage, so that a new start of the
+// screens still knows it and follows it on.
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { parseIfJSON } from '../../framework/json';
-import { NStorage } from '../../framework/storage';
+import { deviceStorage } from '../../framework/platform/asyncStorage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
 import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
-import { PAY_SUCCESS } from './payCenterTypes';
-import { chargeStateOf, POLL_INTERVAL_MS, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import { isPaidStatus, PAY_SUCCESS } from './payCenterTypes';
+import {
+  bounded,
+  chargeStateOf,
+  POLL_INTERVAL_MS,
+  queryWholeOrder,
+  timerNow,
+  WAIT_SECONDS,
+} from './payPoll';
+import type { ChargeState, WholeOrderOutcome } from './payPoll';
+import { queryWholeOrderPay } from './payCenterService';
 import { askCodePay } from './codePayService';
-import type { ChargeState } from './payPoll';
 
 export { chargeStateOf };
 export type { ChargeState };
 
 export const PAY_PENDING = '上一笔支付处理中';
+/** An earlier charge of the order whose outcome the pay center cannot tell yet. */
+export const PAY_UNKNOWN = '上一笔支付结果未知，请稍后再试';
+/** The stored record could not be read yet: no money action goes on unguarded. */
+export const RECORD_UNREAD = '支付记录读取中，请稍后再试';
+/** The charge's entry could not be stored: it is not sent. */
+export const RECORD_UNSAVED = '支付记录保存失败，未发起支付，请重试';
 /** After the page's wait would have ended, a left charge is asked after at this slower pace. */
 export const SLOW_POLL_MS = 10000;
 /** How long a left charge is followed before it stays "unknown" until the next money action. */
 export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
 /** A status query without an answer by then counts as not known, and is asked again. */
 export const ASK_TIMEOUT_MS = 15000;
+/** A storage call without an answer by then counts as failed; it is tried again. */
+export const STORAGE_BOUND_MS = 3000;
+/** The pause before a failed storage call is tried again. */
+export const STORAGE_RETRY_MS = 2000;
 const WAIT_MS = WAIT_SECONDS * 1000;
 const STORAGE_KEY = 'openCharges';
+const LEGACY_PREFIX = `${STORAGE_KEY}:`;
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
  * order service of a paid charge as its page would, and answers what the page goes on with.
  */
 interface ChargeKindRules {
-  ask(entry: ChargeEntry): Promise<ChargeState>;
+  ask(entry: ChargeEntry, age: number): Promise<ChargeState>;
   tell(entry: ChargeEntry): Promise<unknown>;
 }
 
 /**
  * "UNPAID" is a payment under way while the page's wait lasts (a customer may still pay the code
- * shown); only after it does it end the charge as not paid.
+ * shown); only after it does it end the charge as not paid. `age` is the charge's elapsed time.
  */
-export function leftChargeState(reply: PayCenterReply, startedAt: number): ChargeState {
+export function leftChargeState(reply: PayCenterReply, age: number): ChargeState {
   const state = chargeStateOf(reply);
-  const isWaiting = reply.returnCode === 'UNPAID' && Date.now() < startedAt + WAIT_MS;
+  const isWaiting = reply.returnCode === 'UNPAID' && age < WAIT_MS;
   return state === 'unpaid' && isWaiting ? 'open' : state;
 }
 
 // A query without an answer says nothing of the charge.
-const askPayCenter = async (entry: ChargeEntry): Promise<ChargeState> => {
+const askPayCenter = async (entry: ChargeEntry, age: number): Promise<ChargeState> => {
   const result = await getPayDetailByPayNo({ ...entry.query });
-  return result.ok ? leftChargeState(result.data, entry.startedAt) : 'open';
+  return result.ok ? leftChargeState(result.data, age) : 'open';
+};
+
+/**
+ * What the whole-order query says of a charge: the order fully paid is paid; a definite answer
+ * that no more was collected than before the charge is not paid; anything else is not known.
+ */
+export function wholeOrderState(reply: PayCenterReply, paidBefore = 0): ChargeState {
+  if (reply.returnCode !== 'SUCCESS') return 'open';
+  const record = reply.returnData?.payRecordInfo;
+  // No pay record at all: nothing was collected, unless the order had collected some before.
+  if (record === undefined) return paidBefore > 0 ? 'open' : 'unpaid';
+  if (!isRecord(record)) return 'open';
+  if (isPaidStatus(record.payStatus)) return 'paid';
+  const collected = Number(record.successAmount);
+  if (record.successAmount === undefined || record.successAmount === null) return 'open';
+  if (!Number.isFinite(collected)) return 'open';
+  return collected > paidBefore ? 'paid' : 'unpaid';
+}
+
+const askWholeOrder = async (entry: ChargeEntry): Promise<ChargeState> => {
+  if (textOf(entry.vo.merchantOrderNo) === '') return 'open';
+  const result = await queryWholeOrderPay(entry.vo);
+  return result.ok ? wholeOrderState(result.data, entry.paidBefore) : 'open';
 };
 
 const kinds: Record<string, ChargeKindRules> = {
@@ -70,11 +115,9 @@ const kinds: Record<string, ChargeKindRules> = {
    * only after the page's wait (the customer may still pay the code shown); nothing to tell.
    */
   codePay: {
-    ask: async (entry) => {
+    ask: async (entry, age) => {
       const state = await askCodePay(entry.query);
-      return state === 'unpaid'
-        ? leftChargeState({ returnCode: 'UNPAID' }, entry.startedAt)
-        : state;
+      return state === 'unpaid' ? leftChargeState({ returnCode: 'UNPAID' }, age) : state;
     },
     tell: () => Promise.resolve(undefined),
   },
@@ -90,9 +133,15 @@ export interface ChargeEntry {
   kind: string;
   /** The status query; empty until the charge's answer names the payment. */
   query: Record<string, unknown>;
-  /** The whole-order query of its settlement. */
+  /** The whole-order query of its settlement, and of a charge whose post got no answer. */
   vo: OpenApiQueryPayReqVO;
+  /** What the order had collected before the charge (fen), when its page knew it. */
+  paidBefore?: number;
+  /** Wall-clock start, kept only so that a new start of the screens can tell its age. */
   startedAt: number;
+  /** The clerk and the store that sent it. */
+  userId: string;
+  storeId: string;
   state: 'open' | 'unknown';
 }
 
@@ -108,6 +157,8 @@ export interface ChargeStart {
   kind: string;
   query?: Record<string, unknown>;
   vo?: OpenApiQueryPayReqVO;
+  /** What the order had collected before this charge (fen). */
+  paidBefore?: number;
   /** The page that sends it: its own next charge of the order is not refused. */
   owner: object;
   opener?: ChargeOpener;
@@ -123,10 +174,14 @@ export interface OpenCharge {
   readonly entry: ChargeEntry;
   /** Whether no definite answer has ended it. */
   readonly isOpen: boolean;
+  /** Its elapsed time, by the timers. */
+  age(): number;
   /** Its answer named the payment: from now on it can be asked after. */
   named(query: Record<string, unknown>): void;
   /** Its answer refused it, or it was never taken: there is nothing to follow. */
   drop(): void;
+  /** Its post got no answer: its outcome is not known; the whole-order query asks after it. */
+  lost(): void;
   /** A definite not-paid. */
   unpaid(): void;
   /** Paid: the order service is told once; every call answers what that telling answered. */
@@ -148,6 +203,10 @@ class Charge implements OpenCharge {
   private timer?: ReturnType<typeof setTimeout>;
   private waitTimer?: ReturnType<typeof setTimeout>;
   private asking?: object;
+  /** Timer time of its start (a stored charge: as old as the wall clock says, never younger). */
+  private readonly bornAt: number;
+  /** Timer time its following began: the follow bound runs from here. */
+  private followFrom = 0;
   /** Of an earlier start of the screens: it moves the record no more. */
   private retired = false;
 
@@ -156,10 +215,22 @@ class Charge implements OpenCharge {
     readonly owner: object | undefined,
     private readonly opener: ChargeOpener | undefined,
     private readonly book: ChargeBook,
-  ) {}
+    ageAtStart = 0,
+  ) {
+    this.bornAt = timerNow() - ageAtStart;
+  }
 
   get isOpen(): boolean {
     return !this.ended;
+  }
+
+  /** Whether the record is asking after it now. */
+  get isFollowed(): boolean {
+    return !this.ended && (this.timer !== undefined || this.asking !== undefined);
+  }
+
+  age(): number {
+    return timerNow() - this.bornAt;
   }
 
   named(query: Record<string, unknown>): void {
@@ -172,6 +243,12 @@ class Charge implements OpenCharge {
 
   drop(): void {
     this.end();
+  }
+
+  lost(): void {
+    if (this.ended || this.retired) return;
+    this.entry.state = 'unknown';
+    this.book.save();
   }
 
   unpaid(): void {
@@ -190,10 +267,13 @@ class Charge implements OpenCharge {
   leave(options: LeaveOptions = {}): void {
     if (this.ended || this.left || this.retired) return;
     this.left = true;
+    this.followFrom = timerNow();
     if (options.openerTold) this.noWaitTell = true;
-    const untilWait = this.entry.startedAt + WAIT_MS - Date.now();
-    this.waitTimer = setTimeout(() => this.tellAtWait(), Math.max(0, untilWait));
-    if (Object.keys(this.entry.query).length > 0) this.follow();
+    if (this.opener) {
+      const untilWait = WAIT_MS - this.age();
+      this.waitTimer = setTimeout(() => this.tellAtWait(), Math.max(0, untilWait));
+    }
+    this.follow();
   }
 
   /** A new start of the screens: the stored entry stays, this one moves nothing any more. */
@@ -203,7 +283,7 @@ class Charge implements OpenCharge {
   }
 
   ask(): Promise<ChargeState> {
-    return this.book.askOnce(this.entry);
+    return this.book.askOnce(this);
   }
 
   /** Stops its timers without ending it. */
@@ -225,14 +305,16 @@ class Charge implements OpenCharge {
 
   private follow(): void {
     if (this.ended || this.retired || this.timer !== undefined || this.asking) return;
-    if (Date.now() - this.entry.startedAt >= FOLLOW_LIMIT_MS) {
+    if (timerNow() - this.followFrom >= FOLLOW_LIMIT_MS) {
       this.halt();
       this.book.markUnknown(this);
       return;
     }
     const asking = {};
     this.asking = asking;
-    void this.book.askOnce(this.entry).then((state) => {
+    // A post that got no answer names no payment: the whole-order query asks after it.
+    const named = Object.keys(this.entry.query).length > 0;
+    void (named ? this.book.askOnce(this) : this.book.askWhole(this)).then((state) => {
       if (this.asking !== asking || this.ended) return;
       this.asking = undefined;
       if (state === 'paid') {
@@ -243,7 +325,7 @@ class Charge implements OpenCharge {
         this.end();
         return;
       }
-      const beforeWait = Date.now() < this.entry.startedAt + WAIT_MS;
+      const beforeWait = this.age() < WAIT_MS;
       this.timer = setTimeout(
         () => {
           this.timer = undefined;
@@ -271,40 +353,92 @@ class Charge implements OpenCharge {
   }
 }
 
-/** The record itself: the charges of the signed-in clerk in this store. */
+/** What the record says of a money action of an order. */
+export type ChargeVerdict =
+  | { kind: 'go' }
+  /** Another charge of the order is open; `text` says why, for the clerk. */
+  | { kind: 'refused'; text: string }
+  /** An earlier charge of the asking page turned out paid: the page settles it as its own. */
+  | { kind: 'paid'; charge: OpenCharge }
+  /** An earlier charge of another page turned out paid: settled, and its opener told. */
+  | { kind: 'settled' };
+
+/** What was stored: the record's entries, and whatever else lay under its key. */
+interface StoredRecord {
+  entries: ChargeEntry[];
+  unreadable: unknown[];
+}
+
+/** The record itself: the charges of this device, for every clerk and store. */
 class ChargeBook {
   private charges: Charge[] = [];
-  /** Stored entries this code cannot read: kept as they are, never taken as not paid. */
+  /** Stored items this code cannot read: kept as they are, never taken as not paid. */
   private unreadable: unknown[] = [];
-  private loading?: Promise<void>;
-  private key = STORAGE_KEY;
+  private isRead = false;
+  private reading?: Promise<void>;
+  private retryTimer?: ReturnType<typeof setTimeout>;
+  /** Per-clerk keys of earlier versions, read into this record; removed once it is written. */
+  private legacyKeys: string[] = [];
   private seq = 0;
-  /** Counts the starts of the screens: a write of an earlier start is dropped. */
+  /** Counts the starts of the screens: work of an earlier start moves nothing. */
   private generation = 0;
-  private checks = new Map<Charge, Promise<'paid' | 'unpaid' | 'open'>>();
+  private checks = new Map<Charge, Promise<ChargeState>>();
+  private writing?: Promise<boolean>;
+  private writeAgain = false;
+  private writeRetry?: ReturnType<typeof setTimeout>;
 
-  /** Loads the stored record once per start of the screens. */
-  ready(): Promise<void> {
-    if (!this.loading) this.loading = this.load();
-    return this.loading;
+  /**
+   * Whether the stored record has been read; waits for a read at most one storage bound. A read
+   * that fails or hangs is tried again until it succeeds.
+   */
+  async ready(): Promise<boolean> {
+    if (this.isRead) return true;
+    if (!this.reading) this.reading = this.read();
+    await bounded(this.reading, STORAGE_BOUND_MS, undefined);
+    return this.isRead;
   }
 
-  private async load(): Promise<void> {
-    this.key = await storageKey();
-    const stored = await NStorage.get(this.key).catch(() => null);
-    const list = Array.isArray(stored) ? stored : [];
-    const known = new Set(this.charges.map((c) => c.entry.id));
-    for (const item of list) {
-      const entry = entryOf(item);
-      if (!entry) this.unreadable.push(item);
-      // Nobody follows a charge of an earlier start: its next money action asks after it.
-      else if (!known.has(entry.id)) {
-        this.charges.push(new Charge({ ...entry, state: 'unknown' }, undefined, undefined, this));
+  private async read(): Promise<void> {
+    const generation = this.generation;
+    const stored = await bounded(readStored(), STORAGE_BOUND_MS, undefined);
+    if (generation !== this.generation) return;
+    if (!stored) {
+      this.reading = undefined;
+      if (this.retryTimer === undefined) {
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = undefined;
+          void this.ready();
+        }, STORAGE_RETRY_MS);
       }
+      return;
+    }
+    this.legacyKeys = stored.legacyKeys;
+    this.unreadable = stored.record.unreadable;
+    const known = new Set(this.charges.map((c) => c.entry.id));
+    const now = Date.now();
+    for (const entry of stored.record.entries) {
+      if (known.has(entry.id)) continue;
+      // A start in the future (the clock was set back) counts as just started.
+      const age = Math.max(0, now - entry.startedAt);
+      this.charges.push(
+        new Charge({ ...entry, state: 'unknown' }, undefined, undefined, this, age),
+      );
+    }
+    this.isRead = true;
+    if (this.legacyKeys.length > 0 || this.charges.some((c) => !known.has(c.entry.id))) {
+      this.save();
     }
   }
 
-  start(start: ChargeStart): OpenCharge {
+  /** The clerk and store signed in, kept in each entry. */
+  private async signedIn(): Promise<{ userId: string; storeId: string }> {
+    const answer = await bounded(BaseInfoManager.getUserInfo(), STORAGE_BOUND_MS, null);
+    const user = parseIfJSON<unknown>(answer);
+    const u = isRecord(user) ? user : {};
+    return { userId: textOf(u.userId), storeId: textOf(u.storeId) };
+  }
+
+  private newCharge(start: ChargeStart, who: { userId: string; storeId: string }): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
     const query = start.query ?? {};
     const entry: ChargeEntry = {
@@ -315,63 +449,126 @@ class ChargeBook {
       kind: start.kind,
       query: { ...query },
       vo: { ...(start.vo ?? {}) },
+      ...(start.paidBefore !== undefined ? { paidBefore: start.paidBefore } : {}),
       startedAt: Date.now(),
+      userId: who.userId,
+      storeId: who.storeId,
       state: 'open',
     };
     const charge = new Charge(entry, start.owner, start.opener, this);
     this.charges.push(charge);
+    return charge;
+  }
+
+  /** Records a charge as it is sent, without waiting for storage. */
+  start(start: ChargeStart): OpenCharge {
+    const charge = this.newCharge(start, { userId: '', storeId: '' });
+    void this.signedIn().then((who) => {
+      if (!charge.isOpen) return;
+      Object.assign(charge.entry, who);
+      this.save();
+    });
     this.save();
     return charge;
   }
 
   /**
-   * Whether a money action of these order numbers may go on. An open charge of the order
-   * refuses it; an unknown one is asked after once first.
+   * Asks the record for a charge and stores its entry before it is sent: the charge, or why
+   * it may not go.
    */
-  async guard(orderNos: unknown[], owner?: object): Promise<'go' | 'refused' | 'paid'> {
-    await this.ready();
-    const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
-    const mine = this.charges.filter(
-      (c) => c.isOpen && (owner === undefined || c.owner !== owner) && matches(c.entry, nos),
-    );
-    if (mine.some((c) => c.entry.state === 'open')) return 'refused';
-    const states = await Promise.all(mine.map((c) => this.check(c)));
-    if (states.includes('open')) return 'refused';
-    return states.includes('paid') ? 'paid' : 'go';
+  async open(
+    start: ChargeStart,
+  ): Promise<{ kind: 'go'; charge: OpenCharge } | Exclude<ChargeVerdict, { kind: 'go' }>> {
+    const verdict = await this.guard(start.orderNos, start.owner);
+    if (verdict.kind !== 'go') return verdict;
+    const who = await this.signedIn();
+    const charge = this.newCharge(start, who);
+    if (!(await this.persist())) {
+      // Not kept, not sent: a charge nobody could follow after a new start is never made.
+      this.charges = this.charges.filter((c) => c !== charge);
+      this.save();
+      return { kind: 'refused', text: RECORD_UNSAVED };
+    }
+    return { kind: 'go', charge };
   }
 
-  /** One status query of an unknown charge; presses meanwhile share it. */
-  private check(charge: Charge): Promise<'paid' | 'unpaid' | 'open'> {
+  /**
+   * Whether a money action of these order numbers may go on. An open charge of another page
+   * refuses it; an unknown one is asked after first, by its status and the whole-order query.
+   */
+  async guard(orderNos: unknown[], owner?: object): Promise<ChargeVerdict> {
+    if (!(await this.ready())) return { kind: 'refused', text: RECORD_UNREAD };
+    const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
+    if (this.unreadable.some((item) => namesOrder(item, nos))) {
+      return { kind: 'refused', text: PAY_PENDING };
+    }
+    const mine = this.charges.filter((c) => c.isOpen && matches(c.entry, nos));
+    const others = mine.filter((c) => owner === undefined || c.owner !== owner);
+    if (others.some((c) => c.entry.state === 'open')) return { kind: 'refused', text: PAY_PENDING };
+    const unknown = mine.filter((c) => c.entry.state === 'unknown' && !c.isFollowed);
+    const following = mine.filter((c) => c.entry.state === 'unknown' && c.isFollowed);
+    if (following.some((c) => c.owner !== owner || owner === undefined)) {
+      return { kind: 'refused', text: PAY_PENDING };
+    }
+    const states = await Promise.all(unknown.map((c) => this.check(c, owner)));
+    if (states.includes('open')) return { kind: 'refused', text: PAY_UNKNOWN };
+    const paidOwn = unknown.find((c, i) => states[i] === 'paid' && owner && c.owner === owner);
+    if (paidOwn) return { kind: 'paid', charge: paidOwn };
+    return states.includes('paid') ? { kind: 'settled' } : { kind: 'go' };
+  }
+
+  /**
+   * One check of an unknown charge, by its status and the whole-order query; presses meanwhile
+   * share it. A paid charge of another page is settled here.
+   */
+  private check(charge: Charge, asker: object | undefined): Promise<ChargeState> {
     const running = this.checks.get(charge);
     if (running) return running;
-    const run = this.askOnce(charge.entry).then(async (state) => {
+    const generation = this.generation;
+    const run = (async (): Promise<ChargeState> => {
+      let state = await this.askOnce(charge);
+      if (state === 'open') {
+        state = await bounded(askWholeOrder(charge.entry), ASK_TIMEOUT_MS, 'open' as ChargeState);
+      }
       this.checks.delete(charge);
-      if (!charge.isOpen) return 'unpaid' as const;
-      if (state === 'paid') await charge.settleLeft();
-      else if (state === 'unpaid') charge.unpaid();
+      if (generation !== this.generation || !charge.isOpen) return 'unpaid';
+      if (state === 'paid' && (asker === undefined || charge.owner !== asker)) {
+        await charge.settleLeft();
+      } else if (state === 'unpaid') charge.unpaid();
       return state;
-    });
+    })();
     this.checks.set(charge, run);
     return run;
   }
 
   /** One status query, bounded: no answer in time, a failure or an unknown kind is not known. */
-  askOnce(entry: ChargeEntry): Promise<ChargeState> {
+  askOnce(charge: Charge): Promise<ChargeState> {
+    const { entry } = charge;
     const rules = kinds[entry.kind];
     if (!rules || Object.keys(entry.query).length === 0) return Promise.resolve('open');
-    return new Promise<ChargeState>((resolve) => {
-      const timer = setTimeout(() => resolve('open'), ASK_TIMEOUT_MS);
-      rules.ask(entry).then(
-        (state) => {
-          clearTimeout(timer);
-          resolve(state);
-        },
-        () => {
-          clearTimeout(timer);
-          resolve('open');
-        },
-      );
-    });
+    return bounded(rules.ask(entry, charge.age()), ASK_TIMEOUT_MS, 'open' as ChargeState);
+  }
+
+  /**
+   * The whole-order query of a charge that names no payment, bounded. Nothing collected is not
+   * paid only once the page's wait is over: the post may still be on its way.
+   */
+  askWhole(charge: Charge): Promise<ChargeState> {
+    const asked = bounded(askWholeOrder(charge.entry), ASK_TIMEOUT_MS, 'open' as ChargeState);
+    return asked.then((state) => (state === 'unpaid' && charge.age() < WAIT_MS ? 'open' : state));
+  }
+
+  /** The start of the screens: every stored charge is followed again, at the same pace. */
+  async followStored(): Promise<void> {
+    const generation = this.generation;
+    while (!(await this.ready())) {
+      if (generation !== this.generation) return;
+      await later(STORAGE_RETRY_MS);
+    }
+    if (generation !== this.generation) return;
+    for (const charge of this.charges) {
+      if (charge.owner === undefined) charge.leave({ openerTold: true });
+    }
   }
 
   markUnknown(charge: Charge): void {
@@ -385,13 +582,58 @@ class ChargeBook {
     if (this.charges.length !== before) this.save();
   }
 
+  /** Writes the record soon; a failed write is tried again. */
   save(): void {
-    const entries = [...this.charges.map((c) => c.entry), ...this.unreadable];
+    void this.persist();
+  }
+
+  /**
+   * Writes the record as it is now, after the stored one was read (a write never replaces
+   * entries it has not read). Answers whether a write holding this state succeeded in time.
+   */
+  private persist(): Promise<boolean> {
+    // The write under way may hold an older state: it writes once more before it ends.
+    if (this.writing) {
+      this.writeAgain = true;
+      return this.writing;
+    }
     const generation = this.generation;
-    // Written after the stored record was read, so that a start never overwrites it unread.
-    void this.ready().then(() => {
-      if (generation === this.generation) void NStorage.setSync(this.key, entries);
-    });
+    const run = (async () => {
+      let ok: boolean;
+      do {
+        this.writeAgain = false;
+        ok = (await this.ready()) && generation === this.generation;
+        if (!ok) break;
+        const text = JSON.stringify([...this.charges.map((c) => c.entry), ...this.unreadable]);
+        ok = await bounded(
+          deviceStorage.setItem(STORAGE_KEY, text).then(() => true),
+          STORAGE_BOUND_MS,
+          false,
+        );
+      } while (ok && this.writeAgain);
+      if (generation !== this.generation) return false;
+      this.writing = undefined;
+      if (ok) this.dropLegacy();
+      else this.retryWrite();
+      return ok;
+    })();
+    this.writing = run;
+    return run;
+  }
+
+  private retryWrite(): void {
+    if (this.writeRetry !== undefined) return;
+    this.writeRetry = setTimeout(() => {
+      this.writeRetry = undefined;
+      this.save();
+    }, STORAGE_RETRY_MS);
+  }
+
+  /** The per-clerk records, now held in the device's one. */
+  private dropLegacy(): void {
+    const keys = this.legacyKeys;
+    this.legacyKeys = [];
+    for (const key of keys) void bounded(deviceStorage.removeItem(key), STORAGE_BOUND_MS, null);
   }
 
   /** A new start of the screens: what ran is stopped, and the stored record is read again. */
@@ -400,22 +642,68 @@ class ChargeBook {
     this.charges = [];
     this.unreadable = [];
     this.checks.clear();
-    this.loading = undefined;
+    this.isRead = false;
+    this.reading = undefined;
+    this.writing = undefined;
+    this.writeAgain = false;
+    this.legacyKeys = [];
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    if (this.writeRetry !== undefined) clearTimeout(this.writeRetry);
+    this.retryTimer = undefined;
+    this.writeRetry = undefined;
     this.generation += 1;
   }
 }
 
 const matches = (entry: ChargeEntry, nos: Set<string>) => entry.orderNos.some((no) => nos.has(no));
 
-/** The storage key of the signed-in clerk in this store: a charge names a customer's payment. */
-async function storageKey(): Promise<string> {
-  const answer = await BaseInfoManager.getUserInfo().catch(() => null);
-  const user = parseIfJSON<unknown>(answer);
-  const u = isRecord(user) ? user : {};
-  return `${STORAGE_KEY}:${textOf(u.userId)}:${textOf(u.storeId)}`;
+/** Whether a stored item this code cannot read names one of these orders anywhere in it. */
+function namesOrder(item: unknown, nos: Set<string>): boolean {
+  const text = typeof item === 'string' ? item : JSON.stringify(item ?? null);
+  return (text.match(/[A-Za-z0-9_-]+/g) ?? []).some((token) => nos.has(token));
 }
 
-/** A stored entry read defensively; undefined when it names no order. */
+/** The stored record as text: a list, or something else kept whole as unreadable. */
+function recordOfText(text: string | null | undefined): StoredRecord {
+  if (text === null || text === undefined || text === '') return { entries: [], unreadable: [] };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { entries: [], unreadable: [text] };
+  }
+  if (value === null) return { entries: [], unreadable: [] };
+  if (!Array.isArray(value)) return { entries: [], unreadable: [value] };
+  const record: StoredRecord = { entries: [], unreadable: [] };
+  for (const item of value) {
+    const entry = entryOf(item);
+    if (entry) record.entries.push(entry);
+    else record.unreadable.push(item);
+  }
+  return record;
+}
+
+/** The device's record and the per-clerk records of earlier versions; undefined on a fault. */
+async function readStored(): Promise<{ record: StoredRecord; legacyKeys: string[] } | undefined> {
+  try {
+    const record = recordOfText(await deviceStorage.getItem(STORAGE_KEY));
+    const keys = (await deviceStorage.getAllKeys()).filter((k) => k.startsWith(LEGACY_PREFIX));
+    const ids = new Set(record.entries.map((e) => e.id));
+    for (const key of keys) {
+      const old = recordOfText(await deviceStorage.getItem(key));
+      for (const entry of old.entries) {
+        if (!ids.has(entry.id)) record.entries.push(entry);
+        ids.add(entry.id);
+      }
+      record.unreadable.push(...old.unreadable);
+    }
+    return { record, legacyKeys: keys };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored entry read defensively; undefined when it is not one. */
 function entryOf(item: unknown): ChargeEntry | undefined {
   if (!isRecord(item)) return undefined;
   const orderNos = Array.isArray(item.orderNos)
@@ -423,6 +711,7 @@ function entryOf(item: unknown): ChargeEntry | undefined {
     : [];
   if (orderNos.length === 0 || typeof item.id !== 'string' || !item.id) return undefined;
   const startedAt = Number(item.startedAt);
+  const paidBefore = Number(item.paidBefore);
   return {
     id: item.id,
     orderNos,
@@ -431,32 +720,64 @@ function entryOf(item: unknown): ChargeEntry | undefined {
     kind: textOf(item.kind),
     query: isRecord(item.query) ? item.query : {},
     vo: isRecord(item.vo) ? item.vo : {},
+    ...(item.paidBefore !== undefined && Number.isFinite(paidBefore) ? { paidBefore } : {}),
     startedAt: Number.isFinite(startedAt) ? startedAt : 0,
+    userId: textOf(item.userId),
+    storeId: textOf(item.storeId),
     state: 'unknown',
   };
 }
 
 const book = new ChargeBook();
 
-/** Records a charge as it is sent. */
+/**
+ * Records a charge as it is sent, without waiting for storage. Pages go the charge road
+ * (`chargeRoad.ts`), which stores the entry before it posts.
+ */
 export function startCharge(start: ChargeStart): OpenCharge {
   return book.start(start);
 }
 
 /**
+ * The record's part of the charge road: asks it for the charge's order, then stores the entry;
+ * the clerk has been told why when it may not go.
+ */
+export async function openCharge(
+  start: ChargeStart,
+): Promise<{ kind: 'go' | 'paid'; charge: OpenCharge } | { kind: 'held' }> {
+  const verdict = await book.open(start);
+  if (verdict.kind === 'go' || verdict.kind === 'paid') return verdict;
+  tellVerdict(verdict);
+  return { kind: 'held' };
+}
+
+function tellVerdict(verdict: ChargeVerdict): void {
+  if (verdict.kind === 'refused') NToast.showShort(verdict.text);
+  if (verdict.kind === 'settled' || verdict.kind === 'paid') NToast.showShort(PAY_SUCCESS);
+}
+
+/**
  * Asks the record before a money action of an order (a charge, a new pay page, a cancel):
  * resolves true when it may go on. An open charge refuses it with "上一笔支付处理中"; an unknown
- * one is asked after first: paid settles it and says so, unpaid lets the action go on.
- * `owner` is the page asking: its own charges do not refuse it.
+ * one is asked after first: paid settles it and says so, unpaid lets the action go on, still
+ * undecided refuses it as not known yet. `owner` is the page asking: its own open charges do not
+ * refuse it.
  */
 export async function guardCharge(orderNos: unknown[], owner?: object): Promise<boolean> {
   const verdict = await book.guard(orderNos, owner);
-  if (verdict === 'refused') NToast.showShort(PAY_PENDING);
-  if (verdict === 'paid') NToast.showShort(PAY_SUCCESS);
-  return verdict === 'go';
+  if (verdict.kind === 'paid') await verdict.charge.settleLeft();
+  tellVerdict(verdict);
+  return verdict.kind === 'go';
 }
 
-/** A new start of the screens (a new load of the code does the same). */
+/** The start of the screens: stored open charges are followed on to their end. */
+export function followOpenCharges(): void {
+  void book.followStored();
+}
+
+/** A new load of the code: what ran is stopped, and the stored record is read again. */
 export function restartOpenCharges(): void {
   book.restart();
 }
+
+export type { WholeOrderOutcome };

@@ -1,5 +1,10 @@
 // The status poll of a payment: one chain at a time, the next query 2000 ms after each reply.
-import type { OpenApiQueryPayReqVO, PayRecordInfo, PayCenterReply } from './payCenterTypes';
+import type {
+  OpenApiQueryPayReqVO,
+  PayRecordInfo,
+  PayCenterReply,
+  PayReturnData,
+} from './payCenterTypes';
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
 import { newestOnly } from '../../framework/pageLife';
@@ -8,8 +13,34 @@ import type { Turn } from '../../framework/pageLife';
 import type { Problem } from '../../framework/result';
 
 export const POLL_INTERVAL_MS = 2000;
+
+/**
+ * Time as the timers count it, for every money wait: moving the device's clock moves nothing.
+ * Only a start that must outlive the screens is kept in wall-clock time.
+ */
+export const timerNow = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : 0;
 /** How long the clerk waits for a payment without a result. */
 export const WAIT_SECONDS = 120;
+
+/** Settles as `work` does, or with `fallback` after `ms` (a rejection too). */
+export function bounded<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
 
 export type PollToken = Turn;
 
@@ -52,17 +83,6 @@ export class ChainedPoll {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
-}
-
-/**
- * A charge outlives the page that sent it. Once the page has gone nobody looks at it, so nothing
- * polls: the charge is asked after once, when the page's wait would have run out, and `end`
- * hears whether it went through (a lost answer counts as not known to be paid).
- */
-export function askAfterWait(isPaid: () => Promise<boolean>, end: (paid: boolean) => void): void {
-  setTimeout(() => {
-    isPaid().then(end, () => end(false));
-  }, WAIT_SECONDS * 1000);
 }
 
 export type WholeOrderOutcome =
@@ -162,4 +182,20 @@ export function chargeStateOf(reply: PayCenterReply): ChargeState {
   if (data.resultCode !== 'SUCCESS') return 'open';
   const detail = data.payDetailInfo;
   return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
+}
+
+/**
+ * The status query of a charge: its pay number and the order's keys, the answer's first, then
+ * those of `base` (the order's pay parameters, or the query before this answer).
+ */
+export function chargeQuery(
+  data: PayReturnData,
+  base: PayReturnData | Record<string, unknown> = {},
+): PayReturnData {
+  return {
+    merchantId: data.merchantId ?? base.merchantId,
+    merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
+    sign: data.sign ?? base.sign,
+    payNo: data.payNo ?? (base.payNo as string | undefined),
+  };
 }

@@ -6,6 +6,7 @@ export const deviceStorage = {
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
   multiGet: (keys: string[]) => AsyncStorage.multiGet(keys),
   multiRemove: (keys: string[]) => AsyncStorage.multiRemove(keys),
 };

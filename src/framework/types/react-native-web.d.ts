@@ -12,6 +12,10 @@ declare module 'react-native-web/dist/exports/TouchableOpacity' {
   import { TouchableOpacity } from 'react-native';
   export default TouchableOpacity;
 }
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  import { StyleSheet } from 'react-native';
+  export default StyleSheet;
+}
 declare module 'react-native-web/dist/exports/View' {
   import type { ComponentType } from 'react';
   import type { ViewProps } from 'react-native';

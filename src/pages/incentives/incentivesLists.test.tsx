@@ -30,6 +30,11 @@ const failures: [string, (sim: Sim, path: string) => void, string][] = [
     (s, path) => s.fail('GET', path, { errorType: 1, errorMessage: '网络异常' }),
     '网络异常',
   ],
+  [
+    'a refusal without a message',
+    (s, path) => s.answer('GET', path, { code: 500 }),
+    '网络开小差，请稍后再试',
+  ],
 ];
 
 const cases = lists.flatMap(([route, path, good]) =>

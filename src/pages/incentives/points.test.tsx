@@ -76,13 +76,16 @@ describe('points mall', () => {
     expect(sim.tracked.map((t) => t.eventId)).toContain('POINTS_EXCHANGE');
   });
 
-  it.each([
-    ['code 0', { code: 0, data: 'U77' }],
-    ['code 500', { code: 500, message: '活动已结束' }],
-  ])('a join answered with %s fails and opens nothing', async (_name, answer) => {
+  it.each<[string, (sim: Sim) => void]>([
+    ['code 0', (s) => s.answer('GET', POINTS_PATHS.join, { code: 0, data: 'U77' })],
+    ['code 500', (s) => s.answer('GET', POINTS_PATHS.join, { code: 500, message: '活动已结束' })],
+    ['a lost request', (s) => s.fail('GET', POINTS_PATHS.join, { errorType: 1 })],
+  ])('a join answered with %s fails and opens nothing', async (_name, lose) => {
+    // The real removal of every toast: the failure must come after it.
+    jest.mocked(NToast.hidded).mockRestore();
     const sim = await open('MeIntegralMall', program(100));
     await screen.findByText('周年抽奖');
-    sim.answer('GET', POINTS_PATHS.join, answer);
+    lose(sim);
     fireEvent.press(screen.getByText('去抽奖'));
     await flush();
     expect(sim.requestsTo(POINTS_PATHS.join)[0].params).toEqual({
@@ -90,6 +93,8 @@ describe('points mall', () => {
       prizeCount: 0,
     });
     expect(sim.shownTexts('short').at(-1)).toBe('参与失败，请稍后再试');
+    // Said after every toast was taken away, so it stays on screen.
+    expect(screen.getByText('参与失败，请稍后再试')).toBeTruthy();
     expect(sim.callsOf('NativeRouter', 'open')).toHaveLength(0);
     expect(screen.getByTestId('incentives.mall.balance')).toHaveTextContent('100');
   });

@@ -180,15 +180,22 @@ describe('personal-data collection list', () => {
     expect(sim.callsOf('NativeRouter', 'openAppSetting')).toHaveLength(1);
   });
 
-  it('a refused answer draws its message and "重新加载", not an empty list', async () => {
-    const sim = await open('CollectPersonInfoList', (s) =>
-      s.answer('GET', EXPORT_PATHS.collection, { code: 500, message: '清单暂不可用' }),
-    );
-    expect(within(screen.getByTestId('page.failed')).getByText('清单暂不可用')).toBeTruthy();
-    sim.answer('GET', EXPORT_PATHS.collection, rows);
-    fireEvent.press(screen.getByText('重新加载'));
-    expect(await screen.findByText('位置信息')).toBeTruthy();
-  });
+  it.each([
+    ['with its message', { code: 500, message: '清单暂不可用' }, '清单暂不可用'],
+    ['without a message', { code: 500 }, '网络开小差，请稍后再试'],
+  ])(
+    'a refused answer %s draws its text and "重新加载", not an empty list',
+    async (_k, refusal, text) => {
+      const sim = await open('CollectPersonInfoList', (s) =>
+        s.answer('GET', EXPORT_PATHS.collection, refusal),
+      );
+      expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      sim.answer('GET', EXPORT_PATHS.collection, rows);
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(await screen.findByText('位置信息')).toBeTruthy();
+    },
+  );
 
   it('a failure shows its own text', async () => {
     await open('CollectPersonInfoList', (s) =>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { imageUrl } from '../../framework/theme/imageUrl';
@@ -18,11 +18,21 @@ interface SearchRowProps {
 
 /** The search field with its "搜索" button; typing alone sends nothing. */
 export function SearchRow({ testID, value, placeholder, onChangeText, onSearch }: SearchRowProps) {
+  const input = useRef<TextInput>(null);
   return (
     <View style={styles.searchRow}>
-      <View style={styles.field}>
+      {/* The whole field, and a little above and below it, focuses the box. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+        style={styles.field}
+        hitSlop={SEARCH_SLOP}
+        onPress={() => input.current?.focus()}
+      >
         <Icon name="查找" size={14} color="#999" />
         <TextInput
+          ref={input}
           testID={testID}
           style={styles.input}
           value={value}
@@ -32,10 +42,11 @@ export function SearchRow({ testID, value, placeholder, onChangeText, onSearch }
           returnKeyType="search"
           onSubmitEditing={onSearch}
         />
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         activeOpacity={ACTIVE_OPACITY}
         style={styles.searchButton}
+        hitSlop={SEARCH_SLOP}
         onPress={onSearch}
       >
         <Text style={styles.searchText}>搜索</Text>
@@ -75,22 +86,31 @@ export function FloatingButtons({
   );
 }
 
+// The search field and its button are 32 high in a row of 52.
+const SEARCH_SLOP = touchSlop(60, 32, 'upright');
+// The outlined button is 24 high; its touch area grows away from the lines next to it: up from
+// a card's head, down from a card's foot.
+const OUTLINE_SLOP = { up: touchSlop(68, 24, 'up'), down: touchSlop(68, 24, 'down') };
+
 /** The outlined red button of rows and cards. */
 export function OutlineButton({
   text,
   onPress,
   testID,
+  grow = 'up',
 }: {
   text: string;
   onPress: () => void;
   testID?: string;
+  /** Where the card has room for its touch area: above it (a head) or below it (a foot). */
+  grow?: 'up' | 'down';
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={styles.outline}
-      hitSlop={touchSlop(68, 24)}
+      hitSlop={OUTLINE_SLOP[grow]}
       onPress={onPress}
     >
       <Text style={styles.outlineText}>{text}</Text>
@@ -165,7 +185,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 32,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: '#333' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 6,
+    fontSize: 14,
+    padding: 0,
+    color: '#333',
+  },
   searchButton: {
     marginLeft: 10,
     backgroundColor: RECEIVING_RED,

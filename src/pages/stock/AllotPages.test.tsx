@@ -112,6 +112,41 @@ describe('the automatic transfer orders', () => {
     expect(screen.getAllByText('调出门店')).toHaveLength(2);
     expect(screen.queryByTestId('page.failed')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a lost request',
+      (sim: Sim) => sim.fail('GET', POS_ORDERS_PATH, { errorType: 1, errorMessage: '网络异常' }),
+      '网络异常',
+    ],
+    [
+      'a refusal',
+      (sim: Sim) => sim.answer('GET', POS_ORDERS_PATH, { code: 500, message: '无数据' }),
+      '无数据',
+    ],
+    [
+      'a refusal without a message',
+      (sim: Sim) => sim.answer('GET', POS_ORDERS_PATH, { code: 500 }),
+      '网络开小差，请稍后再试',
+    ],
+  ])(
+    'a pull-down lost to %s keeps the orders and the title and says it once',
+    async (_c, lose, text) => {
+      const sim = await open('AllotOrderPage', POS_ORDERS_PATH, { inAble: true, resps: ORDERS });
+      fireEvent.press(screen.getByTestId('stock.allotOrder.header.1'));
+      lose(sim);
+      const list = screen.getByTestId('stock.allotOrder.list');
+      fireEvent(list, 'refresh');
+      await flush(10);
+      expect(sim.requestsTo(POS_ORDERS_PATH)).toHaveLength(2);
+      expect(jest.mocked(NToast.showShort).mock.calls).toEqual([[text]]);
+      expect(screen.getByText('自动调入订单')).toBeTruthy();
+      expect(screen.getAllByText('调出门店')).toHaveLength(2);
+      expect(screen.getByTestId('stock.allotOrder.content.1')).toBeTruthy();
+      expect(screen.queryByTestId('page.failed')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('stock.allotOrder.list').props.refreshing).toBe(false);
+    },
+  );
 });
 
 describe('the transfer suggestion reminder', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageStyle, StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
+import { Image, ImageStyle, Insets, StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 
@@ -9,12 +9,14 @@ export const ImageButton = React.memo(function ImageButton({
   image,
   style,
   imageStyle,
+  hitSlop,
   onPress,
 }: {
   testID: string;
   image: string;
   style?: StyleProp<ViewStyle>;
   imageStyle: StyleProp<ImageStyle>;
+  hitSlop?: Insets;
   onPress: () => void;
 }) {
   return (
@@ -22,6 +24,7 @@ export const ImageButton = React.memo(function ImageButton({
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={style}
+      hitSlop={hitSlop}
       onPress={onPress}
     >
       <Image source={{ uri: imageUrl(image), cache: 'force-cache' }} style={imageStyle} />

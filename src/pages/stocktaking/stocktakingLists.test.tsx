@@ -104,6 +104,13 @@ const FAILURES: [string, (sim: Sim, path: string) => void, string, number][] = [
     // The client tells it once; the list adds nothing.
     1,
   ],
+  [
+    'a refusal without a message',
+    (sim, path) => sim.answer('GET', path, { code: 500 }),
+    '网络开小差，请稍后再试',
+    // The client lets it through unshown; the list tells it once.
+    1,
+  ],
 ];
 
 describe.each(LISTS)('%s', (_name, c) => {

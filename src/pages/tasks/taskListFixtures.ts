@@ -3,8 +3,9 @@ import type { Sim } from '../../../test/harness';
 type SimMethod = Parameters<Sim['answer']>[0];
 
 /**
- * The two ways a list's page is lost, for the list tests of the task pages: a request that
- * failed and an answer the service refuses, each with the text the clerk then reads.
+ * The ways a list's page is lost, for the list tests of the task pages: a request that failed,
+ * an answer the service refuses and one refused without a message (which the client lets
+ * through unshown), each with the text the clerk then reads.
  */
 export function pageLosses(method: SimMethod, path: string) {
   return [
@@ -17,6 +18,11 @@ export function pageLosses(method: SimMethod, path: string) {
       'a refused answer',
       (sim: Sim) => sim.answer(method, path, { code: 500, message: '服务异常' }),
       '服务异常',
+    ],
+    [
+      'a refusal without a message',
+      (sim: Sim) => sim.answer(method, path, { code: 500 }),
+      '网络开小差，请稍后再试',
     ],
   ] as const;
 }

@@ -137,6 +137,11 @@ describe('PatientEduActivities', () => {
         sim.fail('GET', PATIENT_EDU_PATHS.list, { errorType: 1, errorMessage: '断网了' }),
       '断网了',
     ],
+    [
+      'refused without a message',
+      (sim: Sim) => sim.answer('GET', PATIENT_EDU_PATHS.list, { code: 500 }),
+      '网络开小差，请稍后再试',
+    ],
   ])(
     'a %s first page draws its text and "重新加载", which loads again',
     async (_kind, fail, text) => {

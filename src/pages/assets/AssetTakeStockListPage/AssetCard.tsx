@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { TaskAsset } from '../assetService';
 import { textOf } from '../../../framework/values';
@@ -38,6 +38,7 @@ export const AssetCard = memo(function AssetCard({ asset, isOpen, onAction, test
             testID={`${testID}.${action}`}
             activeOpacity={ACTIVE_OPACITY}
             style={styles.button}
+            hitSlop={BUTTON_SLOP}
             onPress={() => onAction(action, asset)}
           >
             <Text style={styles.buttonText}>{text}</Text>
@@ -47,6 +48,9 @@ export const AssetCard = memo(function AssetCard({ asset, isOpen, onAction, test
     </View>
   );
 });
+
+// A button is 28 high, 8 under the last line and 12 over the card's foot.
+const BUTTON_SLOP = touchSlop(56, 28);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: '#fff' },

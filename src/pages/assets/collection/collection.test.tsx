@@ -70,12 +70,18 @@ describe('the collection lists', () => {
       (s: Sim) => s.fail('GET', COLLECTION_PATHS.list, { errorType: 1, errorMessage: '断网了' }),
       '断网了',
     ],
+    [
+      'refused without a message',
+      (s: Sim) => s.answer('GET', COLLECTION_PATHS.list, { code: 500 }),
+      '网络开小差，请稍后再试',
+    ],
   ])(
     'a %s first page draws its text and "重新加载", which lists again',
     async (_kind, fail, text) => {
       const sim = await open('AssetInfoCollection', undefined, fail);
       const list = within(screen.getByTestId('assets.collection.0.list'));
       expect(list.getByText(text)).toBeTruthy();
+      expect(list.queryByText('暂无数据')).toBeNull();
       sim.answer('GET', COLLECTION_PATHS.list, rows('1'));
       fireEvent.press(list.getByText('重新加载'));
       await flush();

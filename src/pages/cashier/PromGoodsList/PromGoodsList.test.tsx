@@ -53,6 +53,20 @@ describe('PromGoodsList', () => {
     expect(screen.queryByText(/商品1005/)).toBeNull();
   });
 
+  it('asks without a keyword until the clerk types, and with an empty one after clearing', async () => {
+    const sim = await open({ section: SECTION });
+    fireEvent.press(screen.getByText('搜索'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('cashier.promGoods.keyword'), '1003');
+    fireEvent.press(screen.getByTestId('cashier.promGoods.clear'));
+    await flush();
+    const asked = sim.requestsTo(LIST).map((r) => r.params);
+    expect(asked).toHaveLength(3);
+    expect(asked[0]).not.toHaveProperty('keyword');
+    expect(asked[1]).not.toHaveProperty('keyword');
+    expect(asked[2]).toMatchObject({ keyword: '', pageNum: 1 });
+  });
+
   it.each([
     ['the cashier cart', undefined],
     ['a pre-sale cart', 3],

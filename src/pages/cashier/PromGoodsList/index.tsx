@@ -30,7 +30,8 @@ interface Props extends BaseScreenProps {
 }
 
 interface State extends BaseScreenState {
-  keyword: string;
+  /** None until the clerk types: the first requests go out without it. */
+  keyword?: string;
 }
 
 const EMPTY = (
@@ -57,7 +58,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     const params = props.route?.params ?? {};
     this.section = params.section && typeof params.section === 'object' ? params.section : {};
     this.userInfo = props.userInfo;
-    this.state = { ...this.state, keyword: '' };
+    this.state = { ...this.state, keyword: undefined };
   }
 
   _onReady(): void {
@@ -71,10 +72,11 @@ export class PromGoodsList extends BaseScreen<Props, State> {
   private fetchPage = (page: number) => {
     const cb = this.props.route?.params?.callBack;
     if (typeof cb === 'function') this.callBack = cb as (added?: boolean) => void;
+    const { keyword } = this.state;
     return promotionService.suitableGoodsList({
       promotionId: this.section.promotionId,
       promotionType: this.section.promotionType,
-      keyword: this.state.keyword,
+      ...(keyword === undefined ? {} : { keyword }),
       pageNum: page,
       pageSize: PAGE_SIZE,
       businessId: this.userInfo?.businessId,
@@ -82,9 +84,10 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     });
   };
 
-  // A failed first page is drawn with its text; only a later page's failure is a toast.
-  private onFetchFailed = (problem: Problem, page: number) => {
-    if (page > 1) showProblem(problem);
+  // A failed first page is drawn with its text; a later page's, or a refresh's over rows, is a
+  // toast.
+  private onFetchFailed = (problem: Problem, _page: number, isDrawn: boolean) => {
+    if (!isDrawn) showProblem(problem);
   };
 
   private search = () => {
@@ -129,7 +132,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
           <TextInput
             testID={`${ID}.keyword`}
             style={styles.input}
-            value={keyword}
+            value={keyword ?? ''}
             placeholder="搜索商品编码、通用名、商品名"
             returnKeyType="search"
             numberOfLines={1}

@@ -12,6 +12,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
+import { showProblem } from '../../../framework/result';
 import { fontBN } from '../../../framework/utils/env';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
@@ -126,11 +127,16 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
       const cost = count === 0 ? 0 : drawCost(count, activity);
       const activityCode = activity.activityCode ?? '';
       NToast.showLoading('');
+      // Every toast goes first (the overlay, the client's own message), then the failure is
+      // said, so that it stays on screen.
       return this.life
-        .load('join', () => pointsService.join(activityCode, count))
+        .load('join', () => pointsService.join(activityCode, count), false)
         .then((result) => {
           NToast.hidded();
-          if (!result.ok) return;
+          if (!result.ok) {
+            showProblem(result.problem);
+            return;
+          }
           const userId = result.data;
           this.setState({ totalIntegral: balance - cost }, () => {
             router

@@ -43,9 +43,10 @@ interface State extends BaseScreenState {
 const rowsOfPage = (data: ProjectPage) => data.rows;
 const projectKey = (row: ProjectListItem) => String(row.projectId ?? '');
 
-// A refused page is told in its toast; a page whose request failed is drawn by the list alone.
-const showRefusal = (problem: Problem) => {
-  if (problem.kind === 'answer') showProblem(problem);
+// A refused page is told in its toast; a page whose request failed is drawn by the list alone,
+// or told where the list keeps the rows it showed.
+const showRefusal = (problem: Problem, _page: number, isDrawn: boolean) => {
+  if (problem.kind === 'answer' || !isDrawn) showProblem(problem);
 };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -241,6 +242,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
             >
               <PagedList<ProjectListItem, ProjectPage>
                 ref={this.listRefs[i]}
+                testID={`information.board.list.${i}`}
                 fetchPage={this.fetchers[i]}
                 rowsOf={rowsOfPage}
                 pageSize={PAGE_SIZE}

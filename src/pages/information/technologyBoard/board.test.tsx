@@ -198,6 +198,22 @@ describe('technology board life', () => {
     expect(sim.requestsTo(BOARD_PATHS.statuses)).toHaveLength(2);
   });
 
+  it('a pull-down whose request fails keeps the projects and says it once', async () => {
+    const sim = await open('technologyBoard/list');
+    await screen.findByText('进行中(4)');
+    const rows = sim.requestsTo(BOARD_PATHS.search).length;
+    const shown = screen.getAllByText(/移动收银改版|会员积分商城|智能补货/).length;
+    expect(shown).toBeGreaterThan(0);
+    sim.fail('GET', BOARD_PATHS.search, { errorType: 1, errorMessage: '网络异常' });
+    const list = screen.getByTestId('information.board.list.0');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(sim.requestsTo(BOARD_PATHS.search)).toHaveLength(rows + 1);
+    expect(sim.shownTexts('short')).toEqual(['网络异常']);
+    expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+    expect(screen.getAllByText(/移动收银改版|会员积分商城|智能补货/)).toHaveLength(shown);
+  });
+
   it.each([
     ['a refusal', { code: 500, data: { msg: '没有项目' } }, '没有项目'],
     ['a failed request', null, '网络异常'],

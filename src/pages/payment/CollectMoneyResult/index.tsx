@@ -9,11 +9,10 @@ import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridg
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
 import { nativeDataHelpers } from '../../../framework/bridge/nativeDataHelpers';
 import { playSuccessVoice } from '../../../framework/platform/successVoice';
-import { router } from '../../../framework/router/router';
+import { isOnStack, router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { orderPaymentService, payAmountFen, qrPrePaymentBody } from '../orderPaymentService';
-import { isOnStack } from '../followCharge';
 import { guardCharge, PAY_PENDING, startCharge } from '../../../domain/pay/openCharges';
 import type { OpenCharge } from '../../../domain/pay/openCharges';
 import type { CodePayQuery } from '../../../domain/pay/codePayService';

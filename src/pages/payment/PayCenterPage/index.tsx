@@ -30,21 +30,17 @@ import {
 } from '../payCenterRows';
 import { payOrder, PayOrderInfo, postPayRequest } from '../../../domain/pay/payCenterService';
 import {
-  isPayUnderWay,
   OpenApiQueryPayReqVO,
-  PAY_FAILED,
   PAY_INFO_ERROR,
   PAY_SUCCESS,
   PayCenterInfo,
-  PayCenterReply,
   PayCenterRouteParams,
   recordOf,
-  replyMessage,
 } from '../../../domain/pay/payCenterTypes';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
-import { PayStatusWatch } from './payStatusWatch';
+import { ChargeRoad, payCenterWay } from '../../../domain/pay/chargeRoad';
+import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 import { PayWaitShown } from '../PayWaitDialog';
 
@@ -68,6 +64,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private isPosting = false;
   private isQuerying = false;
   private pendingShare?: { request: PayCenterRequest; duringPoll: boolean };
+  /** The request of the last posting: a shared amount proposed while polling builds on it. */
+  private lastRequest?: PayCenterRequest;
   /** The clerk left by "取消支付", which told the opener already. */
   private isCancelled = false;
   private qr: DialogPromise<boolean, Omit<QrCodeDialogProps, 'close'>> | null = null;
@@ -90,6 +88,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     this.actionType = info.actionType;
     this.inputType = info.inputType;
     this.productType = info.productType;
+    this.road = this.newRoad();
     this.needRemainderAmount = Number(info.needRemainderAmount) || 0;
     const rows = buildPayRows(info, this.params.payAmount, this.params.authCode);
     this.setState({ rows }, () => {
@@ -144,7 +143,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   // ---- submission ----
 
   private isBusy(): boolean {
-    return this.isPosting || this.isQuerying || this.watch.isOpen;
+    return this.isPosting || this.isQuerying || this.road.isOpen;
   }
 
   private syncBusy(): void {
@@ -164,7 +163,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private onConfirmPay = () => {
     // The card may be charged only once: nothing is sent while a payment is under way.
     if (this.isBusy()) return;
-    this.watch.resetWait();
+    this.road.resetWait();
     this.goToPay();
   };
 
@@ -191,90 +190,58 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private commit(request: PayCenterRequest): void {
     const actionUrl = this.info.actionUrl;
     if (!actionUrl || this.isPosting) return;
-    // A new posting ends any polling still running; the payment polled is followed by the record.
-    this.watch.stopPolling();
-    this.watch.handOver();
+    this.lastRequest = request;
     this.isPosting = true;
     this.syncBusy();
     this._AlwaysShowLoading();
-    // Another page's charge of the order still open: nothing is sent.
-    void guardCharge(this.orderNos(), this).then((go) => {
-      if (go && !this.isGone) {
-        this.post(actionUrl, request);
-        return;
-      }
-      this.isPosting = false;
-      if (this.isGone) return;
-      this._hideLoading();
-      this.syncBusy();
-    });
-  }
-
-  private post(actionUrl: string, request: PayCenterRequest): void {
-    const charge = startCharge({
-      orderNos: this.orderNos(),
-      payWay: this.productType,
-      kind: 'payCenter',
-      vo: recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO),
-      owner: this,
-      opener: { reload: () => this.params.callback?.(null, 1) },
-    });
-    this.watch.adopt(charge);
-    void postPayRequest(actionUrl, request).then((sent) => {
-      if (!sent.ok) {
-        // No answer names a payment to ask after.
-        charge.drop();
+    void this.road
+      .send({
+        orderNos: this.orderNos(),
+        payWay: this.productType,
+        vo: recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO),
+        paidBefore: Number(this.params.paidAmount) || 0,
+        post: () => postPayRequest(actionUrl, request),
+        opener: { reload: () => this.params.callback?.(null, 1) },
+      })
+      .then((answer) => {
         this.isPosting = false;
-        if (this.isGone) return;
         this._hideLoading();
+        this.onAnswer(answer, request);
         this.syncBusy();
-        showProblem(sent.problem);
-        return;
-      }
-      const reply = sent.data;
-      this.isPosting = false;
-      if (!this.pollsAfter(reply)) charge.drop();
-      if (this.isGone) {
-        // Posted, then left: a payment under way is followed all the same.
-        if (this.pollsAfter(reply)) this.watch.follow(reply.returnData ?? {});
-        return;
-      }
-      this._hideLoading();
-      this.onPostReply(reply, request);
-      this.syncBusy();
-    });
+      });
   }
 
-  private onPostReply(reply: PayCenterReply, request: PayCenterRequest): void {
-    const data = reply.returnData ?? {};
-    if (!isPayUnderWay(reply.returnCode)) {
-      if (Array.isArray(data.itemInfo) && data.itemInfo.length > 0) {
-        const text = refusedGoodsText(data.itemInfo);
+  private onAnswer(answer: ChargeAnswer, request: PayCenterRequest): void {
+    switch (answer.kind) {
+      case 'lost':
+        showProblem(answer.problem);
+        return;
+      case 'paidBefore':
+        this.onPaid();
+        return;
+      case 'refused': {
+        const goods = answer.data.itemInfo;
+        if (!Array.isArray(goods) || goods.length === 0) {
+          NToast.showShort(answer.message);
+          return;
+        }
+        const text = refusedGoodsText(goods);
         void open(RefusedGoods, { text, productName: this.info.productName ?? '' }).then(
           (known) => {
             if (known) this.onGoodsSubmit();
           },
         );
-      } else {
-        NToast.showShort(replyMessage(reply, PAY_FAILED));
+        return;
       }
-      return;
+      case 'share':
+        this.askShare(secondStepRequest(request, answer.data, answer.data.payNo), false);
+        return;
+      case 'underWay':
+        if (this.inputType === 5) this.showCode(answer.data.codeUrl);
+        return;
+      case 'paid':
+      case 'held':
     }
-    if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') {
-      this.askShare(secondStepRequest(request, data, data.payNo), false);
-      return;
-    }
-    if (!this.pollsAfter(reply)) return;
-    if (this.inputType === 5) this.showCode(data.codeUrl);
-    this.watch.start(data, request);
-  }
-
-  /** Whether this posting's reply starts a payment to poll. */
-  private pollsAfter(reply: PayCenterReply): boolean {
-    const data = reply.returnData ?? {};
-    if (!isPayUnderWay(reply.returnCode)) return false;
-    if (data.shareAmountRespVO && typeof data.shareAmountRespVO === 'object') return false;
-    return this.inputType !== 3 && this.inputType !== 4 && this.inputType !== 6;
   }
 
   private askShare(request: PayCenterRequest, duringPoll: boolean): void {
@@ -291,8 +258,8 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private onShareCancel = () => {
     const pending = this.pendingShare;
     this.pendingShare = undefined;
-    this.watch.stopPolling();
-    if (pending?.duringPoll) this.watch.stopCountDown();
+    this.road.stopPolling();
+    if (pending?.duringPoll) this.road.stopCountDown();
     this.syncBusy();
   };
 
@@ -301,40 +268,46 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     if (!pending || this.isPosting) return;
     this.pendingShare = undefined;
     if (pending.duringPoll) {
-      this.watch.stopCountDown();
-      this.watch.resetWait();
+      this.road.stopCountDown();
+      this.road.resetWait();
     }
     this.commit(pending.request);
   };
 
   // ---- polling ----
 
-  private readonly watch = new PayStatusWatch({
-    showsLoading: () => this.inputType !== 5,
-    showLoading: () => this._showLoading(),
-    hideLoading: () => this._hideLoading(),
-    onWaitStart: () => this.wait.start(),
-    onTimeOut: () => this.wait.timeOut(),
-    onShare: (secondStep) => {
-      this.wait.hide();
-      this.askShare(secondStep, true);
-    },
-    onPaid: () => this.onPaid(),
-    onRefused: (message) => NToast.showShort(message),
-    onWaitEnded: () => {
-      this.wait.hide();
-      this.syncBusy();
-    },
-    onRunningChange: () => this.syncBusy(),
-  });
+  private road = this.newRoad();
+
+  /** The road of this pay way's charges, once the page knows its pay way. */
+  private newRoad(): ChargeRoad {
+    return new ChargeRoad(this, payCenterWay(this.inputType), {
+      showsLoading: () => this.inputType !== 5,
+      showLoading: () => this._showLoading(),
+      hideLoading: () => this._hideLoading(),
+      onWaitStart: () => this.wait.start(),
+      onTimeOut: () => this.wait.timeOut(),
+      onShare: (data, firstPayNo) => {
+        this.wait.hide();
+        const request = this.lastRequest;
+        if (request) this.askShare(secondStepRequest(request, data, firstPayNo), true);
+      },
+      onPaid: () => this.onPaid(),
+      onRefused: (message) => NToast.showShort(message),
+      onWaitEnded: () => {
+        this.wait.hide();
+        this.syncBusy();
+      },
+      onRunningChange: () => this.syncBusy(),
+    });
+  }
 
   private onWaitButton = () => {
     if (!this.wait.isCancelButton) {
-      this.watch.endWait();
+      this.road.endWait();
       return;
     }
     this.wait.hide();
-    this.watch.stop();
+    this.road.stop();
     this.syncBusy();
     this.isCancelled = true;
     this.leave(() => {
@@ -344,8 +317,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   };
 
   protected followOpenCharge(): void {
-    // The answer of a posting still in flight decides whether there is a payment to follow.
-    if (!this.isPosting) this.watch.follow(undefined, { openerTold: this.isCancelled });
+    this.road.pageGone({ openerTold: this.isCancelled });
   }
 
   // ---- paid ----
@@ -357,12 +329,12 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     this.isQuerying = true;
     if (!this.isGone) {
       // Paid: the wait is over, whatever the whole-order query says.
-      this.watch.stopCountDown();
+      this.road.stopCountDown();
       this.wait.hide();
       this.syncBusy();
     }
     // The record tells the order service once: the notice, then the whole-order query.
-    void this.watch.settle().then((told) => {
+    void this.road.settle().then((told) => {
       const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
       this.isQuerying = false;
       if (outcome.kind === 'paid') {
@@ -407,12 +379,12 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   }
 
   private onQrClose = () => {
-    this.watch.forget();
+    this.road.forget();
     this.syncBusy();
   };
 
   private onQrUpdate = () => {
-    this.watch.stopPolling();
+    this.road.stopPolling();
     this.syncBusy();
     if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
     this.qrRetry = setTimeout(() => {
@@ -426,7 +398,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   };
 
   protected stopAll(): void {
-    this.watch.stop();
+    this.road.stop();
     if (this.qrRetry !== undefined) clearTimeout(this.qrRetry);
     this.qrRetry = undefined;
   }

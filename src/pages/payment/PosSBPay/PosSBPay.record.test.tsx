@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
+import { FOLLOW_LIMIT_MS } from '../../../domain/pay/openCharges';
 import {
   advance,
   inTurn,
@@ -17,6 +18,7 @@ import {
   finish,
   openCardPay,
   ORDER_PAGE,
+  PAY_PARAM,
   payBodies,
   SHARE,
   type,
@@ -69,6 +71,19 @@ describe('PosSBPay step 2 left in the record', () => {
     expect(payBodies(sim)).toHaveLength(2);
   });
 
+  it('paid by its first check: the rest dialog stays past the 120 s of the checks', async () => {
+    const { sim } = await undecidedStep2((s) => {
+      s.answer('POST', PAY_DETAIL, paidDetail);
+      s.answer('GET', NOTIFY, { code: 200, data: 10.5 });
+    });
+    expect(screen.getByText('￥10.50')).toBeTruthy();
+    await advance(130000);
+    expect(sim.stack()).toEqual(['Opener', 'PosSBPay']);
+    expect(screen.getByText('去支付')).toBeTruthy();
+    expect(sim.shownTexts('long')).toEqual([]);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+  });
+
   it('a single garbage status reply is asked again', async () => {
     const { sim } = await undecidedStep2((s) =>
       s.answer('POST', PAY_DETAIL, inTurn(s.raw('<html>502</html>'), paidDetail)),
@@ -100,4 +115,77 @@ describe('PosSBPay step 2 left in the record', () => {
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
     expect(payBodies(sim)).toHaveLength(2);
   });
+});
+
+describe('PosSBPay step 2 that fails as a request', () => {
+  const failures: [string, (s: Sim) => void][] = [
+    ['a timeout', (s) => s.fail('POST', ACTION, { errorType: 1, errorMessage: '请求超时' })],
+    [
+      'the client\'s own "温馨提示" failure',
+      (s) => s.fail('POST', ACTION, { errorType: 2, errorMessage: '系统繁忙' }),
+    ],
+  ];
+
+  /** Step 1 answers the share, step 2 fails as `failure` says; the clerk confirms. */
+  async function lostStep2(failure: (s: Sim) => void, status: unknown) {
+    const opened = await openCardPay((s) => {
+      s.answer('POST', ACTION, SHARE);
+      s.answer('POST', PAY_DETAIL, status);
+      s.answer('GET', NOTIFY, { code: 200, data: 0 });
+    });
+    await type('6225001', '123456');
+    await finish();
+    failure(opened.sim);
+    await confirmShare();
+    expect(payBodies(opened.sim)).toHaveLength(2);
+    return opened;
+  }
+
+  it.each(failures)(
+    '%s: "完成收款" posts nothing before the pay center was asked; paid ends on the result page',
+    async (_n, failure) => {
+      const { sim } = await lostStep2(failure, waiting);
+      expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([
+        { merchantOrderNo: 'O-88', payNo: 'PN-1' },
+      ]);
+      await finish();
+      await advance(2000);
+      expect(payBodies(sim)).toHaveLength(2);
+      sim.answer('POST', PAY_DETAIL, paidDetail);
+      await finish();
+      await advance(2000);
+      expect(payBodies(sim)).toHaveLength(2);
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'O-88' }]);
+      expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+    },
+  );
+
+  it.each(failures)(
+    '%s, undecided past the follow bound: the card page opened again asks first; paid → "支付成功"',
+    async (_n, failure) => {
+      const { sim } = await lostStep2(failure, waiting);
+      await advance(122000);
+      expect(sim.stack()).toEqual([ORDER_PAGE]);
+      // While the record follows it, the order's card is refused at once.
+      await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
+      await flush();
+      await type('6225001', '123456');
+      await finish();
+      expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+      await act(async () => router.close());
+      await advance(FOLLOW_LIMIT_MS);
+      const asked = sim.requestsTo(PAY_DETAIL).length;
+      sim.answer('POST', PAY_DETAIL, paidDetail);
+      await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
+      await flush();
+      await type('6225001', '123456');
+      await finish();
+      expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(asked);
+      expect(sim.shownTexts('short')).toContain('支付成功');
+      expect(payBodies(sim)).toHaveLength(2);
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([
+        { orderNo: PAY_PARAM.merchantOrderNo },
+      ]);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 // The two requests of an insurance card payment and what the page hands on after it.
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
-import { isReplyFailed, isReplySuccess, isReplyUnpaid } from '../../../domain/pay/payCenterTypes';
 import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
 
 export interface CardInputs {
@@ -52,15 +51,6 @@ export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
   const fen = Number(vo.ftPayAmount);
   if (!Number.isFinite(fen)) return undefined;
   return { ftPayAmount: fen, payNo: data.payNo };
-}
-
-/**
- * The answer of step 2: only the pay center's own refusal ends it unpaid; "PROCESS" or an answer
- * that says nothing leaves it to be asked after by its pay number.
- */
-export function cardPayState(reply: PayCenterReply): 'paid' | 'refused' | 'open' {
-  if (isReplySuccess(reply)) return 'paid';
-  return isReplyFailed(reply) || isReplyUnpaid(reply) ? 'refused' : 'open';
 }
 
 export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;

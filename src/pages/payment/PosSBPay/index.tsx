@@ -12,11 +12,11 @@ import { touchSlop } from '../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { PayPage } from '../PayPage';
-import { chargeQuery, followCharge, PAYING_TEXT } from '../followCharge';
-import type { ChargeOutcome } from '../followCharge';
-import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
-import type { OpenCharge } from '../../../domain/pay/openCharges';
+import { guardCharge } from '../../../domain/pay/openCharges';
+import { cardWay, ChargeRoad } from '../../../domain/pay/chargeRoad';
+import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
+import { chargeQuery, PAYING_TEXT } from '../../../domain/pay/payPoll';
 import {
   isReplySuccess,
   PAY_FAILED,
@@ -29,7 +29,6 @@ import {
 } from '../../../domain/pay/payCenterTypes';
 import {
   CardShare,
-  cardPayState,
   cardResultParams,
   cardShareOf,
   confirmText,
@@ -70,6 +69,21 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private params: PosSBPayParams = {};
   private way: PayCenterInfo = {};
   private phase: Phase = 'editing';
+  /** Step 2's request, kept for the notice and the result page. */
+  private paid: Record<string, unknown> = {};
+  /** Step 2's post got no answer: shown once the pay center says it was not paid. */
+  private lostProblem?: Problem;
+  private readonly road = new ChargeRoad(this, cardWay, {
+    showsLoading: () => false,
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    onWaitStart: () => undefined,
+    onTimeOut: () => this.onStillOpen(),
+    onPaid: () => this.onCharged(),
+    onRefused: (message) => this.onRefusedStep2(message),
+    onWaitEnded: () => undefined,
+    onRunningChange: () => undefined,
+  });
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -175,63 +189,94 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   }
 
   /**
-   * Step 2 is followed to its end: a lost answer is asked after by its pay number, and once the
-   * page has gone a paid card still tells the order service and reloads the opener.
+   * Step 2 goes the charge road: an answer that says nothing, or none, is asked after by step 1's
+   * pay number while the page stands, and by the record once it has gone.
    */
   private realPay(actionUrl: string, share: CardShare, data: PayReturnData): void {
     if (this.isGone || this.phase !== 'busy') return;
     const { numberCode, passWord } = this.state;
     const paid = secondCardRequest(this.way, { numberCode, passWord }, share);
     const { callback } = this.params;
+    this.paid = paid;
+    this.lostProblem = undefined;
     this.setPhase('paying');
-    const charge = startCharge({
-      orderNos: [paid.merchantOrderNo],
-      payWay: this.way.productType,
-      kind: 'card',
-      query: chargeQuery(data, payParamOf(this.way)),
-      vo: { merchantOrderNo: paid.merchantOrderNo },
-      owner: this,
-      opener: { reload: () => callback?.() },
-    });
-    void followCharge({
-      send: () => postPayRequest(actionUrl, paid),
-      read: cardPayState,
-      charge,
-      life: this.life,
-      settle: (outcome) => this.onPayOutcome(outcome, paid, charge),
-    });
+    void this.road
+      .send({
+        orderNos: [paid.merchantOrderNo],
+        payWay: this.way.productType,
+        vo: { merchantOrderNo: paid.merchantOrderNo },
+        query: chargeQuery(data, payParamOf(this.way)),
+        post: () => postPayRequest(actionUrl, paid),
+        opener: { reload: () => callback?.() },
+      })
+      .then((answer) => this.onStep2(answer));
   }
 
-  private onPayOutcome(
-    outcome: ChargeOutcome,
-    paid: Record<string, unknown>,
-    charge: OpenCharge,
-  ): void {
-    switch (outcome.kind) {
+  private onStep2(answer: ChargeAnswer): void {
+    switch (answer.kind) {
       case 'paid':
-        // The card is charged: from here on the form stays locked.
-        this.setPhase('charged');
-        this.noticeToSevers(paid, charge);
+      case 'paidBefore':
+        this.onCharged();
         return;
       case 'refused':
         this.setPhase('editing');
-        NToast.showShort(replyMessage(outcome.reply, PAY_FAILED));
+        NToast.showShort(answer.message);
         return;
-      case 'unpaid':
-        this.onStepFailure(outcome.failure, 'editing');
+      case 'lost':
+        // Asked after by its pay number: the form stays locked until the pay center answers.
+        if (answer.asking) this.lostProblem = answer.problem;
+        else this.onStepFailure(answer.problem, 'editing');
         return;
-      case 'open':
-        // Nobody can say yet whether the card paid: the record follows it, the order page
-        // shows what is left and takes no second charge meanwhile.
-        this.setPhase('charged');
-        NToast.showLong(STILL_OPEN_TEXT);
-        this.toOrder();
+      case 'held':
+        this.setPhase('editing');
+        return;
+      case 'underWay':
+      case 'share':
     }
   }
 
+  /** The pay center says step 2 was not paid: the clerk may start over from step 1. */
+  private onRefusedStep2(message: string): void {
+    this.road.stop();
+    const lost = this.lostProblem;
+    this.lostProblem = undefined;
+    if (lost) this.onStepFailure(lost, 'editing');
+    else {
+      this.setPhase('editing');
+      NToast.showShort(message);
+    }
+  }
+
+  /**
+   * Nobody can say yet whether the card paid: the record follows it, the order page shows what
+   * is left and takes no second charge meanwhile.
+   */
+  private onStillOpen(): void {
+    this.setPhase('charged');
+    NToast.showLong(STILL_OPEN_TEXT);
+    this.toOrder();
+  }
+
+  /** The card is charged: from here on the form stays locked. */
+  private onCharged(): void {
+    // Its checks are over: their 120 s no longer send the clerk to the order.
+    this.road.stop();
+    this.setPhase('charged');
+    this.noticeToSevers(this.paid);
+  }
+
+  protected stopAll(): void {
+    this.road.stop();
+  }
+
+  protected followOpenCharge(): void {
+    // The opener hears of it only if it turns out paid.
+    this.road.pageGone({ openerTold: true });
+  }
+
   /** The record tells the order service once and hands on the rest it answers. */
-  private noticeToSevers(paid: Record<string, unknown>, charge: OpenCharge): void {
-    void charge.paid().then((told) => {
+  private noticeToSevers(paid: Record<string, unknown>): void {
+    void this.road.settle().then((told) => {
       // A card's charge is told by the order service's notice, which answers the rest due.
       const noticed = told as Result<number | undefined>;
       if (this.isGone) return;

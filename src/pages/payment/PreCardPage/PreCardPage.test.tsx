@@ -15,6 +15,7 @@ import {
   wholePaid,
   wholeRest,
 } from '../testing/payCenterFixtures';
+import { PAY_UNKNOWN } from '../../../domain/pay/openCharges';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -365,5 +366,27 @@ describe('PreCardPage, the end of a scanned payment', () => {
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
     expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
     expect(callback.mock.calls).toEqual([[], [null, 1]]);
+  });
+});
+
+describe('a scanned payment whose post got no answer', () => {
+  it('the next code asks the pay center first: not known refuses, nothing collected lets it go', async () => {
+    const { sim } = await openGroup(GROUP, (s) => {
+      s.fail('POST', '/pay/insurance', { errorType: 1, errorMessage: '请求超时' });
+      s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+    });
+    await payByScan(sim);
+    expect(sim.shownTexts('short')).toContain('请求超时');
+    await payByScan(sim);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(sim.shownTexts('short')).toContain(PAY_UNKNOWN);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+    });
+    sim.answer('POST', '/pay/insurance', { returnCode: 'FAIL', returnData: {} });
+    await payByScan(sim);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(2);
   });
 });

@@ -14,22 +14,16 @@ import { PayWaitShown } from '../PayWaitDialog';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   OpenApiQueryPayReqVO,
-  isReplyPending,
-  isReplySuccess,
-  PAY_FAILED,
   PAY_INFO_ERROR,
   PAY_SUCCESS,
   PayCenterInfo,
-  PayCenterReply,
   PayCenterRouteParams,
   recordOf,
-  replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import { chargeQuery } from '../followCharge';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { guardCharge, startCharge } from '../../../domain/pay/openCharges';
-import { PayStatusWatch } from '../PayCenterPage/payStatusWatch';
+import { ChargeRoad, groupWay } from '../../../domain/pay/chargeRoad';
+import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
 const SCANNER_HANDOVER_MS = 100;
@@ -93,7 +87,7 @@ export class PreCardPage extends PayPage<PreCardState> {
   }
 
   protected stopAll(): void {
-    this.watch.stop();
+    this.road.stop();
     if (this.handover !== undefined) clearTimeout(this.handover);
     this.handover = undefined;
   }
@@ -152,85 +146,62 @@ export class PreCardPage extends PayPage<PreCardState> {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    if (this.isPaying || this.watch.isOpen) return;
+    if (this.isPaying || this.road.isOpen) return;
     this.isPaying = true;
-    const orderNos = [this.vo.merchantOrderNo, this.params.orderNo];
-    // Another page's charge of the order still open: nothing is sent.
-    void guardCharge(orderNos, this).then((go) => {
-      if (go && !this.isGone) this.post(actionUrl, request, channel, orderNos);
-      else this.isPaying = false;
-    });
-  }
-
-  private post(actionUrl: string, request: unknown, channel: PayCenterInfo, orderNos: unknown[]) {
-    const charge = startCharge({
-      orderNos,
-      payWay: channel.productType,
-      kind: 'group',
-      vo: this.vo,
-      owner: this,
-      opener: { reload: () => this.params.callback?.(null, 1) },
-    });
-    this.watch.adopt(charge);
-    void postPayRequest(actionUrl, request).then((sent) => {
-      if (!sent.ok) {
-        // No answer names a payment to ask after.
-        charge.drop();
+    void this.road
+      .send({
+        orderNos: [this.vo.merchantOrderNo, this.params.orderNo],
+        payWay: channel.productType,
+        vo: this.vo,
+        paidBefore: Number(this.params.paidAmount) || 0,
+        post: () => postPayRequest(actionUrl, request),
+        opener: { reload: () => this.params.callback?.(null, 1) },
+      })
+      .then((answer) => {
         this.isPaying = false;
-        if (this.isGone) return;
-        this._hideLoading();
-        showProblem(sent.problem);
-        return;
-      }
-      const reply = sent.data;
-      this.isPaying = false;
-      const underWay = isReplyPending(reply);
-      if (!isReplySuccess(reply) && !underWay) charge.drop();
-      if (!this.isGone) {
-        this.onPayReply(reply);
-        return;
-      }
-      // Posted, then left: a payment under way is followed all the same.
-      if (isReplySuccess(reply)) this.onPaid();
-      else if (underWay) this.watch.follow(reply.returnData ?? {});
-    });
+        this.onAnswer(answer);
+      });
   }
 
-  private onPayReply(reply: PayCenterReply): void {
-    if (isReplySuccess(reply)) {
-      this.onPaid();
-      return;
+  private onAnswer(answer: ChargeAnswer): void {
+    switch (answer.kind) {
+      case 'paid':
+      case 'paidBefore':
+        this.onPaid();
+        return;
+      case 'underWay':
+        this.road.resetWait();
+        return;
+      case 'refused':
+        NToast.showShort(answer.message);
+        return;
+      case 'lost':
+        this._hideLoading();
+        showProblem(answer.problem);
+        return;
+      case 'share':
+      case 'held':
     }
-    if (isReplyPending(reply)) {
-      this.watch.resetWait();
-      this.watch.start(reply.returnData ?? {});
-      return;
-    }
-    NToast.showShort(replyMessage(reply, PAY_FAILED));
   }
 
   // ---- the poll and its wait ----
 
-  private readonly watch = new PayStatusWatch(
-    {
-      showsLoading: () => true,
-      showLoading: () => this._showLoading(),
-      hideLoading: () => this._hideLoading(),
-      onWaitStart: () => this.wait.start(),
-      onTimeOut: () => this.wait.timeOut(),
-      onPaid: () => this.onPaid(),
-      onRefused: (message) => {
-        // The payment has failed: no wait is left, the clerk may pick another channel.
-        this.watch.stopCountDown();
-        this.wait.hide();
-        NToast.showShort(message);
-      },
-      onWaitEnded: () => this.wait.hide(),
-      onRunningChange: () => undefined,
+  private readonly road = new ChargeRoad(this, groupWay, {
+    showsLoading: () => true,
+    showLoading: () => this._showLoading(),
+    hideLoading: () => this._hideLoading(),
+    onWaitStart: () => this.wait.start(),
+    onTimeOut: () => this.wait.timeOut(),
+    onPaid: () => this.onPaid(),
+    onRefused: (message) => {
+      // The payment has failed: no wait is left, the clerk may pick another channel.
+      this.road.stopCountDown();
+      this.wait.hide();
+      NToast.showShort(message);
     },
-    // Each query is built from the latest answer, and the wait runs from the first one.
-    { queryOf: chargeQuery, waitsOnEveryReply: true },
-  );
+    onWaitEnded: () => this.wait.hide(),
+    onRunningChange: () => undefined,
+  });
 
   private onWaitButton = () => {
     if (this.wait.isCancelButton) {
@@ -239,12 +210,11 @@ export class PreCardPage extends PayPage<PreCardState> {
       this.reportAndClose();
       return;
     }
-    this.watch.endWait();
+    this.road.endWait();
   };
 
   protected followOpenCharge(): void {
-    // The answer of a posting still in flight decides whether there is a payment to follow.
-    if (!this.isPaying) this.watch.follow(undefined, { openerTold: this.isCancelled });
+    this.road.pageGone({ openerTold: this.isCancelled });
   }
 
   // ---- paid ----
@@ -258,7 +228,7 @@ export class PreCardPage extends PayPage<PreCardState> {
   private askWholeOrder(): void {
     this.isPaying = true;
     // The record asks for the whole order once, whoever saw the payment paid.
-    void this.watch.settle().then((told) => {
+    void this.road.settle().then((told) => {
       const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
       this.isPaying = false;
       if (this.isGone) {

@@ -405,13 +405,17 @@ describe('an order whose scanned payment is open', () => {
     await shareSO1(await scannedOnSO1(OUTSIDE));
   });
 
-  it('after a new start, "分享订单" asks its status first and shares nothing while undecided', async () => {
+  it('after a new start, "分享订单" shares nothing while the payment followed on is undecided', async () => {
     const sim = await scannedOnSO1(OUTSIDE);
     sim.answer('POST', PAY_DETAIL, UNDECIDED);
     await startAgain(sim);
     const before = asked(sim);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await flush(10);
+    expect(asked(sim)).toBeGreaterThan(before);
     await shareSO1(sim);
-    expect(asked(sim)).toBe(before + 1);
   });
 
   it('"取消订单" cancels nothing while it is polled', async () => {
@@ -421,26 +425,30 @@ describe('an order whose scanned payment is open', () => {
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
   });
 
-  it('after a new start, "取消订单" and "收款" ask its status first and refuse while undecided', async () => {
+  it('after a new start it is followed on: "取消订单" and "收款" are refused until it ends', async () => {
     const sim = await scannedOnSO1();
     sim.answer('POST', PAY_DETAIL, UNDECIDED);
     await startAgain(sim);
     const before = asked(sim);
-    await cancelSO1();
-    expect(asked(sim)).toBe(before + 1);
-    expect(sim.requestsTo(P.cancelOrder)).toHaveLength(0);
-    const configs = sim.requestsTo(C.payCenterConfig).length;
-    await press('orderCard.SO1.pay');
-    expect(asked(sim)).toBe(before + 2);
-    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(configs);
-    // Nobody follows it meanwhile: it is asked only with the next money action. The page's
-    // wait from its start is over by then, so "UNPAID" ends it.
     await act(async () => {
-      jest.advanceTimersByTime(WAIT_SECONDS * 1000);
+      jest.advanceTimersByTime(4000);
     });
     await flush(10);
-    expect(asked(sim)).toBe(before + 2);
+    expect(asked(sim)).toBeGreaterThan(before);
+    await cancelSO1();
+    expect(sim.requestsTo(P.cancelOrder)).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    const configs = sim.requestsTo(C.payCenterConfig).length;
+    await press('orderCard.SO1.pay');
+    expect(sim.requestsTo(C.payCenterConfig)).toHaveLength(configs);
+    // The page's wait from its start is over by then, so "UNPAID" ends it.
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    for (let i = 0; i < WAIT_SECONDS + 20; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await flush(2);
+    }
     sim.answer('GET', P.cancelOrder, { success: true });
     await cancelSO1();
     expect(sim.requestsTo(P.cancelOrder)).toHaveLength(1);

@@ -211,6 +211,48 @@ describe('a scanned pay-center payment', () => {
     ).toHaveLength(1);
   });
 
+  it('"UNPAID" is polled on past the 120 s wait while the page stands', async () => {
+    const { sim, callback } = await scanned((s) => {
+      s.answer('POST', '/pay/scan', { returnCode: 'PROCESS', returnData: POLL_BODY });
+      s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: POLL_BODY });
+    });
+    await act(async () => callback(REQUEST));
+    await settle(100);
+    for (let i = 0; i < WAIT_SECONDS / 2 + 5; i += 1) await settle(2000);
+    const asked = sim.requestsTo(PAY_DETAIL).length;
+    expect(asked).toBeGreaterThan(WAIT_SECONDS / 2);
+    await settle(2000);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(asked + 1);
+    expect(sim.requestsTo(PAY_DETAIL).every((r) => r.params.payNo === 'PN1')).toBe(true);
+    expect(sim.shownTexts('short')).toEqual([]);
+  });
+
+  it.each([
+    ['a timeout', { errorType: 1, errorMessage: '请求超时' }],
+    ['the client\'s own "温馨提示" failure', { errorType: 2, errorMessage: '系统繁忙' }],
+  ])(
+    'a post that fails as %s: the next pay way asks the pay center first; paid → "支付成功"',
+    async (_n, failure) => {
+      const { sim, callback } = await scanned((s) => s.fail('POST', '/pay/scan', failure));
+      await act(async () => callback(REQUEST));
+      await settle(100);
+      expect(sim.shownTexts('short')).toContain(failure.errorMessage);
+      sim.answer('POST', WHOLE, {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+      });
+      const checks = sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK).length;
+      fireEvent.press(screen.getByText('扫码付'));
+      await settle(0);
+      expect(sim.requestsTo(WHOLE)[0].params).toEqual(VO);
+      expect(sim.shownTexts('short')).toContain('支付成功');
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M9001' }]);
+      expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks);
+      expect(sim.requestsTo('/pay/scan')).toHaveLength(1);
+      expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+    },
+  );
+
   it('"SUCCESS" at once settles like a paid poll', async () => {
     const { sim, callback } = await scanned((s) => {
       s.answer('POST', '/pay/scan', { returnCode: 'SUCCESS', returnData: POLL_BODY });

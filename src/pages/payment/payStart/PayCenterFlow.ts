@@ -15,30 +15,17 @@ import {
 } from '../../../domain/pay/payCenterService';
 import {
   isReplyFailed,
-  isReplyPending,
-  isReplySuccess,
-  PAY_FAILED,
   PAY_INFO_ERROR,
   PAY_SUCCESS,
   recordOf,
-  replyMessage,
 } from '../../../domain/pay/payCenterTypes';
-import type {
-  OpenApiQueryPayReqVO,
-  PayCenterInfo,
-  PayReturnData,
-} from '../../../domain/pay/payCenterTypes';
+import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
-import {
-  ChainedPoll,
-  chargeStateOf,
-  collectMoneyParams,
-  pollStep,
-} from '../../../domain/pay/payPoll';
-import type { PollToken, WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { guardCharge, PAY_PENDING, startCharge } from '../../../domain/pay/openCharges';
-import type { OpenCharge } from '../../../domain/pay/openCharges';
-import { getPayDetailByPayNo } from '../../../domain/pay/payCenterService';
+import { collectMoneyParams } from '../../../domain/pay/payPoll';
+import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
+import { guardCharge, PAY_PENDING } from '../../../domain/pay/openCharges';
+import { ChargeRoad, scannedWay } from '../../../domain/pay/chargeRoad';
+import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
 import { alert, notice, open } from '../../../framework/dialogs';
@@ -69,34 +56,40 @@ export interface PayCenterHost extends PayStartHost {
   reloadPartial(flag?: unknown): void;
 }
 
-/** A scanned payment, bound to the order it pays. */
-interface ScannedPayment {
-  vo: OpenApiQueryPayReqVO;
-  stage: 'posting' | 'polling' | 'settling';
-  returnData?: PayReturnData;
-  /** Its entry in the record of open charges, from the post on. */
-  charge?: OpenCharge;
-}
-
 export class PayCenterFlow {
-  private readonly poll = new ChainedPoll();
   private scannerTimer?: ReturnType<typeof setTimeout>;
   /** The scanned payment being posted, polled or settled: one at a time. */
-  private paying?: ScannedPayment;
+  private paying?: object;
   private isChecking = false;
+  /** The road of the scanned payments: it polls while the page stands, the record after. */
+  private readonly road: ChargeRoad;
 
   constructor(
     private readonly host: PayCenterHost,
     private readonly start: PayStart,
-  ) {}
+  ) {
+    this.road = new ChargeRoad(host.life, scannedWay, {
+      showsLoading: () => true,
+      showLoading: () => host.showLoading(),
+      hideLoading: () => host.hideLoading(),
+      onWaitStart: () => undefined,
+      onTimeOut: () => undefined,
+      onPaid: () => this.settlePaid(),
+      onRefused: (message) => {
+        this.paying = undefined;
+        NToast.showShort(message);
+      },
+      onWaitEnded: () => undefined,
+      onRunningChange: () => undefined,
+    });
+  }
 
   /** The page goes: a payment being polled is left to the record, which follows it. */
   dispose(): void {
-    this.poll.stop();
     if (this.scannerTimer) clearTimeout(this.scannerTimer);
     this.scannerTimer = undefined;
-    const paying = this.paying;
-    if (paying?.stage === 'polling') this.follow(paying);
+    this.paying = undefined;
+    this.road.pageGone();
   }
 
   /** The order's numbers, as the pay center and the order page know them. */
@@ -335,118 +328,54 @@ export class PayCenterFlow {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    const paying: ScannedPayment = {
-      vo: this.start.store.state().openApiQueryPayReqVO,
-      stage: 'posting',
-    };
+    const paying = {};
     this.paying = paying;
-    const orderNos = this.orderNos();
-    void guardCharge(orderNos, this).then((free) => {
-      if (free && this.alive()) this.post(actionUrl, request, paying, orderNos, payWay);
-      else if (this.paying === paying) this.paying = undefined;
-    });
+    const s = this.start.store.state();
+    void this.road
+      .send({
+        orderNos: this.orderNos(),
+        payWay: payWay.productType,
+        vo: s.openApiQueryPayReqVO,
+        paidBefore: s.paidAmountFen,
+        post: () => postPayRequest(actionUrl, request),
+        // The order page is the opener: once it has gone nobody is left to reload.
+        opener: { reload: () => this.alive() && this.host.reloadOnly() },
+      })
+      .then((answer) => this.onAnswer(answer, paying));
   }
 
-  private post(
-    actionUrl: string,
-    request: unknown,
-    paying: ScannedPayment,
-    orderNos: unknown[],
-    payWay: PayCenterInfo,
-  ): void {
-    const charge = startCharge({
-      orderNos,
-      payWay: payWay.productType,
-      kind: 'payCenter',
-      vo: paying.vo,
-      owner: this,
-      // The order page is the opener: once it has gone nobody is left to reload.
-      opener: { reload: () => this.alive() && this.host.reloadOnly() },
-    });
-    paying.charge = charge;
-    void postPayRequest(actionUrl, request).then((sent) => {
-      if (!sent.ok) {
-        // No answer names a payment to ask after; told even when the client has shown it.
-        charge.drop();
+  private onAnswer(answer: ChargeAnswer, paying: object): void {
+    if (this.paying !== paying) return;
+    switch (answer.kind) {
+      case 'paid':
+      case 'paidBefore':
+        // Taken at once: settled as a poll that reports it paid.
+        this.settlePaid();
+        return;
+      case 'underWay':
+        // The road polls it.
+        return;
+      case 'refused':
         this.paying = undefined;
-        if (!this.alive()) return;
-        this.host.hideLoading();
-        NToast.showShort(sent.problem.text);
+        NToast.showShort(answer.message);
         return;
-      }
-      const reply = sent.data;
-      if (isReplySuccess(reply)) {
-        // Taken at once: settle it as a poll that reports it paid, page or no page.
-        this.settlePaid(paying);
-        return;
-      }
-      if (isReplyPending(reply)) {
-        paying.stage = 'polling';
-        paying.returnData = reply.returnData ?? {};
-        charge.named(paying.returnData);
-        if (!this.alive()) {
-          this.follow(paying);
-          return;
-        }
-        const token = this.poll.start();
-        this.pollOnce(token, paying);
-        return;
-      }
-      charge.drop();
-      this.paying = undefined;
-      if (this.alive()) NToast.showShort(replyMessage(reply, PAY_FAILED));
-    });
-  }
-
-  private pollOnce(token: PollToken, paying: ScannedPayment): void {
-    void getPayDetailByPayNo({ ...paying.returnData }).then((asked) => {
-      if (!asked.ok) {
-        // A lost reply says nothing of the payment, which may still go through.
-        if (!this.alive() || !this.poll.isCurrent(token)) return;
-        this.askAgain(token, paying);
-        return;
-      }
-      const reply = asked.data;
-      if (!this.alive() || !this.poll.isCurrent(token)) return;
-      const step = pollStep(reply);
-      if (step.kind === 'paid') {
-        this.host.hideLoading();
-        this.poll.stop();
-        this.settlePaid(paying);
-        return;
-      }
-      // Only the pay center's own not-paid ends it; an unreadable reply is asked again.
-      if (step.kind === 'refused' && chargeStateOf(reply) === 'unpaid') {
-        this.host.hideLoading();
-        this.poll.stop();
+      case 'lost':
+        // Told even when the client has shown it; the record asks after it before the next.
         this.paying = undefined;
-        paying.charge?.unpaid();
-        NToast.showShort(step.message);
+        this.host.hideLoading();
+        NToast.showShort(answer.problem.text);
         return;
-      }
-      this.askAgain(token, paying);
-    });
-  }
-
-  private askAgain(token: PollToken, paying: ScannedPayment): void {
-    this.poll.next(token, () => {
-      this.host.showLoading();
-      this.pollOnce(token, paying);
-    });
-  }
-
-  /** The page has gone while the payment was under way: the record follows it to its end. */
-  private follow(paying: ScannedPayment): void {
-    if (this.paying === paying) this.paying = undefined;
-    paying.charge?.leave();
+      case 'held':
+      case 'share':
+        this.paying = undefined;
+    }
   }
 
   /** A paid payment: the record tells the selling service and asks whether the whole order is paid. */
-  private settlePaid(paying: ScannedPayment): void {
-    paying.stage = 'settling';
+  private settlePaid(): void {
+    const paying = this.paying;
     NToast.showShort(PAY_SUCCESS);
-    const told = paying.charge?.paid() ?? Promise.resolve(undefined);
-    void told.then((result) => {
+    void this.road.settle().then((result) => {
       const outcome = (result ?? { kind: 'rest' }) as WholeOrderOutcome;
       if (this.paying === paying) this.paying = undefined;
       if (!this.alive()) return;

@@ -86,7 +86,12 @@ export function Choice({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={ACTIVE_OPACITY} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={ACTIVE_OPACITY}
+      style={styles.choice}
+      onPress={onPress}
+    >
       <Text style={label ? styles.valueText : styles.placeholder}>{label || '请选择'}</Text>
     </TouchableOpacity>
   );
@@ -283,12 +288,15 @@ export const BatchCard = React.memo(function BatchCard(props: BatchCardProps) {
         <OutlineButton
           testID={`${id}.notes`}
           text="查看电子配送单"
+          grow="down"
           onPress={() => onNotes(index)}
         />
       </View>
     </View>
   );
 });
+
+const CONTROL_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
   card: {
@@ -305,7 +313,21 @@ export const styles = StyleSheet.create({
   value: { flex: 1, alignItems: 'flex-end' },
   valueText: { fontSize: 13, color: '#333', textAlign: 'right' },
   placeholder: { fontSize: 13, color: '#BDBDBF' },
-  input: { minWidth: 120, fontSize: 13, color: '#333', padding: 0, textAlign: 'right' },
+  // A field or a choice is as high as a finger: its row grows to it.
+  input: {
+    minWidth: 120,
+    minHeight: CONTROL_HEIGHT,
+    fontSize: 13,
+    color: '#333',
+    padding: 0,
+    textAlign: 'right',
+  },
+  choice: {
+    minWidth: CONTROL_HEIGHT,
+    minHeight: CONTROL_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   area: { fontSize: 13, backgroundColor: '#f8f8f8' },
   notes: { alignItems: 'flex-end', marginTop: 8 },
 });

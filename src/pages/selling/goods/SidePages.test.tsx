@@ -349,32 +349,62 @@ describe('a list whose later page fails', () => {
   });
 });
 
+type SideList = [string, Record<string, unknown>, 'GET' | 'POST', string, unknown, RegExp];
+
+// The side lists by route: their parameters, their request and a page of one row.
+const SIDE_LISTS: SideList[] = [
+  [
+    'TicketGoodsList',
+    { ticket: { couponId: 'C9' } },
+    'GET',
+    GOODS_PATHS.couponGoods,
+    { code: 200, data: { list: [{ goodsName: '枇杷膏' }] } },
+    /枇杷膏/,
+  ],
+  [
+    'CouponPacks',
+    { memberId: 'U7' },
+    'POST',
+    GOODS_PATHS.couponPacks,
+    [{ wareName: '券包0', goodsNo: 'P0' }],
+    /券包0/,
+  ],
+  [
+    'BuyMedicineRecord',
+    { memberId: 'U7' },
+    'GET',
+    MEMBER_PATHS.buyRecord,
+    { code: 200, data: { list: [{ storeName: '示范门店', orderDetailList: [] }] } },
+    /示范门店/,
+  ],
+];
+const LIST_IDS: Record<string, string> = {
+  TicketGoodsList: 'selling.ticketGoods.list',
+  CouponPacks: 'selling.couponPacks.list',
+  BuyMedicineRecord: 'selling.buyRecord.list',
+};
+
+describe('a list whose pull-down fails over its rows', () => {
+  it.each(SIDE_LISTS)(
+    '%s keeps the rows and tells the failure once',
+    async (page, params, method, path, good, row) => {
+      const sim = await open(page, params, (s) => s.answer(method, path, good));
+      expect(await screen.findByText(row)).toBeTruthy();
+      sim.fail(method, path, { errorType: 1, errorMessage: '网络异常' });
+      const list = screen.getByTestId(LIST_IDS[page]);
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await flush(10);
+      expect(sim.requestsTo(path)).toHaveLength(2);
+      expect(screen.getByText(row)).toBeTruthy();
+      expect(sim.shownTexts('short')).toEqual(['网络异常']);
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
+});
+
 describe('a list whose first page fails', () => {
-  it.each<[string, Record<string, unknown>, 'GET' | 'POST', string, unknown, RegExp]>([
-    [
-      'TicketGoodsList',
-      { ticket: { couponId: 'C9' } },
-      'GET',
-      GOODS_PATHS.couponGoods,
-      { code: 200, data: { list: [{ goodsName: '枇杷膏' }] } },
-      /枇杷膏/,
-    ],
-    [
-      'CouponPacks',
-      { memberId: 'U7' },
-      'POST',
-      GOODS_PATHS.couponPacks,
-      [{ wareName: '券包0', goodsNo: 'P0' }],
-      /券包0/,
-    ],
-    [
-      'BuyMedicineRecord',
-      { memberId: 'U7' },
-      'GET',
-      MEMBER_PATHS.buyRecord,
-      { code: 200, data: { list: [{ storeName: '示范门店', orderDetailList: [] }] } },
-      /示范门店/,
-    ],
+  it.each<SideList>([
+    ...SIDE_LISTS,
     [
       'PromGoodsList',
       { section: { promotionId: 'PM-1' } },

@@ -3,9 +3,12 @@ import type { Problem } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 // What the list pages beside a sale read of an answer and show of a row.
 
-/** A failed first page is drawn by the list alone; a later one keeps its rows and is told. */
-export function tellLaterPageFailure(problem: Problem, page: number): void {
-  if (page > 1) showProblem(problem);
+/**
+ * A failed first page is drawn by the list alone; a later page or a refresh over rows keeps
+ * the rows and is told.
+ */
+export function tellUndrawnFailure(problem: Problem, _page: number, isDrawn: boolean): void {
+  if (!isDrawn) showProblem(problem);
 }
 
 /** A goods a coupon applies to. */

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import { PageStatus } from '../../../framework/page/PageStatus';
+import { showProblem } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../framework/theme/uiColors';
@@ -52,13 +54,11 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
 
   private getData(): void {
     // Only the newest load's answer applies.
-    // The failed view words the failure, so no toast says it again.
     void this.life
       .load('orders', () => getPosApproveOrder(this.taskId), false)
       .then((result) => {
         if (!result.ok) {
-          const failedText = result.problem.text;
-          this.setState({ data: [], isRefreshing: false, status: 'failed', failedText });
+          this.failed(result.problem);
           return;
         }
         const { resps, inAble } = result.data;
@@ -66,6 +66,19 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
         this.setState({ data: resps, inAble, isRefreshing: false, status });
         this._setTitle(directionWords(inAble).title);
       });
+  }
+
+  /**
+   * A failed reload keeps the orders and the title shown and says the failure once; without
+   * orders the failed view words it, so no toast says it again.
+   */
+  private failed(problem: Problem): void {
+    if (this.state.data.length > 0) {
+      showProblem(problem);
+      this.setState({ isRefreshing: false });
+      return;
+    }
+    this.setState({ isRefreshing: false, status: 'failed', failedText: problem.text });
   }
 
   private retry = (): void => {

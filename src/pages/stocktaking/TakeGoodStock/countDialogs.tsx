@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -31,6 +31,7 @@ interface CountDialogProps extends DialogProps<CountChoice> {
 export function CountDialog({ record = {}, unit, pattern, close }: CountDialogProps) {
   const [text, setText] = useState('0');
   const [box, setBox] = useState('');
+  const input = useRef<TextInput>(null);
   // A refused value is not taken: drawn again, the box drops it and keeps the last allowed one.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onChangeText = (typed: string) => {
@@ -50,7 +51,7 @@ export function CountDialog({ record = {}, unit, pattern, close }: CountDialogPr
         <TouchableOpacity
           testID="stocktaking.count.close"
           style={styles.close}
-          hitSlop={touchSlop(20, 20)}
+          hitSlop={CLOSE_SLOP}
           onPress={() => close()}
         >
           <Image source={{ uri: imageUrl('alert_close.png') }} style={styles.closeImage} />
@@ -61,16 +62,27 @@ export function CountDialog({ record = {}, unit, pattern, close }: CountDialogPr
         <Text
           style={styles.batch}
         >{`${textOf(record.makeno)}${sep}${textOf(record.invalidate)}`}</Text>
-        <TextInput
-          testID="stocktaking.count.input"
-          style={styles.input}
-          placeholder="请输入"
-          autoFocus
-          keyboardType="decimal-pad"
-          maxLength={7}
-          value={box}
-          onChangeText={onChangeText}
-        />
+        {/* A tap just above or below the box focuses it. */}
+        <TouchableOpacity
+          activeOpacity={1}
+          accessible={false}
+          focusable={false}
+          style={styles.field}
+          hitSlop={FIELD_SLOP}
+          onPress={() => input.current?.focus()}
+        >
+          <TextInput
+            ref={input}
+            testID="stocktaking.count.input"
+            style={styles.input}
+            placeholder="请输入"
+            autoFocus
+            keyboardType="decimal-pad"
+            maxLength={7}
+            value={box}
+            onChangeText={onChangeText}
+          />
+        </TouchableOpacity>
         <View style={styles.buttons}>
           <TouchableOpacity
             activeOpacity={ACTIVE_OPACITY}
@@ -117,14 +129,18 @@ export function ClearedGoodsDialog({ message, close }: DialogProps<true> & { mes
   );
 }
 
+// The cross sits on the dialog's corner, whose edge cuts off what reaches past it.
+const CLOSE_SLOP = touchSlop(20, 20, 'left');
+const FIELD_SLOP = touchSlop(242, 40, 'upright');
+
 const styles = StyleSheet.create({
   box: { width: 272, minHeight: 210, marginBottom: 100, borderRadius: 8 },
   close: { position: 'absolute', top: -8, right: -8, zIndex: 1 },
   closeImage: { width: 20, height: 20 },
   counted: { fontSize: 16, color: '#333', textAlign: 'center', marginTop: 6 },
   batch: { fontSize: 13, color: '#666', textAlign: 'center', marginTop: 6 },
+  field: { marginTop: 12 },
   input: {
-    marginTop: 12,
     height: 40,
     borderWidth: 1,
     borderColor: '#ddd',

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { imageUrl } from '../../../framework/theme/imageUrl';
@@ -242,6 +243,7 @@ export class TakeStockView extends BaseScreen<Props, State> {
             image="ic_more.png"
             onPress={this.openSheet}
             style={styles.more}
+            hitSlop={MORE_SLOP}
             imageStyle={styles.moreIcon}
           />
         ) : null}
@@ -304,6 +306,9 @@ export class TakeStockView extends BaseScreen<Props, State> {
     );
   }
 }
+
+// The glyph is 20 x 20; its touch area reaches a little over the end of "结束盘点".
+const MORE_SLOP = touchSlop(20, 20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

@@ -1,5 +1,12 @@
 import { apiClient } from '../../../framework/apiClient';
-import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
+import {
+  Result,
+  answerResult,
+  answerRules,
+  isAnswerOk,
+  requestResult,
+} from '../../../framework/result';
+import { isRecord } from '../../../framework/values';
 import { FILE_UPLOAD_PATH, uploadLocalFile } from '../../../framework/fileUpload';
 import type {
   CustomTask,
@@ -100,11 +107,10 @@ export function getClerkAndTips(
   );
 }
 
+// The picker reads the groups whatever the code: a refusal without groups is an empty picker.
 export function getEmployeeList(orgIds: unknown[]): Promise<Result<CustomTaskEmployeeGroup[]>> {
-  return requestResult(
-    apiClient.post(EMPLOYEE_LIST_PATH, { orgIds }),
-    isAnswerOk,
-    (data: unknown) => asRecords<CustomTaskEmployeeGroup>(data),
+  return answerResult(apiClient.post(EMPLOYEE_LIST_PATH, { orgIds }), (answer) =>
+    asRecords<CustomTaskEmployeeGroup>(isRecord(answer) ? answer.data : undefined),
   );
 }
 

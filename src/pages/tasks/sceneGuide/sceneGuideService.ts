@@ -132,7 +132,10 @@ export function queryGuideTasks(query: TaskQuery): Promise<Result<SceneGuideTask
 const NO_COMMENTS: GuideCommentData = Object.freeze({ list: [], hitCount: 0 }) as GuideCommentData;
 
 /** Every comment of the rule in one page; a failed request counts as none. */
-async function getGuideComments(ruleId: unknown, ruleType: unknown): Promise<GuideCommentData> {
+export async function getGuideComments(
+  ruleId: unknown,
+  ruleType: unknown,
+): Promise<GuideCommentData> {
   try {
     const answer = await apiClient.get(COMMENTS_PATH, {
       page: 0,
@@ -148,21 +151,18 @@ async function getGuideComments(ruleId: unknown, ruleType: unknown): Promise<Gui
 }
 
 /**
- * The task's detail with the comments of its rule. An answer without a `data` record fails with
- * its message (which the client has shown when its code was a failure).
+ * The task's detail, without the comments of its rule (`getGuideComments`, asked by the page
+ * while it stands). An answer without a `data` record fails with its message (which the client
+ * has shown when its code was a failure).
  */
-export async function getGuideTask(
+export function getGuideTask(
   id: unknown,
   storeId: unknown,
-  taskType: unknown,
-): Promise<Result<GuideTaskDetail>> {
-  const result = await requestResult<Omit<GuideTaskDetail, 'commentData'>>(
+): Promise<Result<Omit<GuideTaskDetail, 'commentData'>>> {
+  return requestResult(
     apiClient.get(TASK_DETAIL_PATH, { id, storeId }),
     (answer) => isRecord(answer) && isRecord(answer.data),
   );
-  if (!result.ok) return result;
-  const commentData = await getGuideComments(result.data.ruleId, taskType);
-  return okResult({ ...result.data, commentData });
 }
 
 /** Sends the like; whatever comes of it, the detail is asked again. */

@@ -11,7 +11,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { packLinesOf, tellLaterPageFailure } from '../listRows';
+import { packLinesOf, tellUndrawnFailure } from '../listRows';
 import type { CouponPack } from '../listRows';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 
@@ -84,7 +84,7 @@ export class CouponPacks extends BaseScreen<Props> {
           testID="selling.couponPacks.list"
           fetchPage={this.fetchPage}
           pageSize={LIST_PAGE_SIZE}
-          onFetchFailed={tellLaterPageFailure}
+          onFetchFailed={tellUndrawnFailure}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           emptyView={<EmptyView />}

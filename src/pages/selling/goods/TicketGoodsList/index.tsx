@@ -8,7 +8,7 @@ import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { joinPresent, tellLaterPageFailure } from '../listRows';
+import { joinPresent, tellUndrawnFailure } from '../listRows';
 import type { CouponGoods } from '../listRows';
 
 type Params = {
@@ -73,7 +73,7 @@ export default class TicketGoodsList extends BaseScreen<BaseScreenProps> {
           testID="selling.ticketGoods.list"
           fetchPage={this.fetchPage}
           pageSize={LIST_PAGE_SIZE}
-          onFetchFailed={tellLaterPageFailure}
+          onFetchFailed={tellUndrawnFailure}
           renderItem={renderRow}
           keyExtractor={keyOf}
           emptyView={EMPTY}

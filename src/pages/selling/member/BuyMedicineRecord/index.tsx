@@ -11,7 +11,7 @@ import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
 import { PagedList } from '../../../../widgets/PagedList';
 import { okResult } from '../../../../framework/result';
-import { joinPresent, tellLaterPageFailure } from '../../goods/listRows';
+import { joinPresent, tellUndrawnFailure } from '../../goods/listRows';
 import { memberService } from '../memberService';
 import type { Purchase } from '../memberService';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
@@ -99,7 +99,7 @@ export class BuyMedicineRecord extends BaseScreen<Props> {
           testID="selling.buyRecord.list"
           fetchPage={this.fetchPage}
           pageSize={PAGE_SIZE}
-          onFetchFailed={tellLaterPageFailure}
+          onFetchFailed={tellUndrawnFailure}
           loadOnMount={false}
           renderItem={renderRow}
           keyExtractor={keyOf}

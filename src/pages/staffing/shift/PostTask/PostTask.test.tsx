@@ -216,11 +216,17 @@ describe('PostTask', () => {
       (sim: Sim) => sim.fail('POST', TASK_LIST_PATH, { errorType: 1, errorMessage: '排班超时' }),
       '排班超时',
     ],
+    [
+      'refused without a message',
+      (sim: Sim) => sim.answer('POST', TASK_LIST_PATH, { code: 500 }),
+      '网络开小差，请稍后再试',
+    ],
   ])(
     'a %s status list draws its text and "重新加载", which lists again',
     async (_kind, fail, text) => {
       const sim = await open(undefined, fail);
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText('暂无数据')).toBeNull();
       sim.answer('POST', TASK_LIST_PATH, { list: [ROW('d-1', '我店草稿')] });
       fireEvent.press(screen.getByText('重新加载'));
       expect(await screen.findByText('我店草稿')).toBeTruthy();
@@ -231,7 +237,7 @@ describe('PostTask', () => {
     const tabAsks = (sim: Sim) =>
       sim.requestsTo(SHIFT_DICT_PATH).filter((r) => r.params.dictType === 'MULTI_USER_STORE_TAB');
 
-    it.each([[[]], [[null]], [{ code: 500, message: '' }]])(
+    it.each([[[]], [[null]]])(
       'a dictionary answered %j says "暂无数据" and asks for no list',
       async (tabs) => {
         const sim = await open((s) =>
@@ -244,18 +250,33 @@ describe('PostTask', () => {
       },
     );
 
-    it('a failed dictionary draws the failure, and "重新加载" brings the tabs', async () => {
-      const sim = await open((s) =>
-        s.fail('GET', SHIFT_DICT_PATH, { errorType: 1, errorMessage: '字典超时' }),
-      );
-      expect(within(screen.getByTestId('page.failed')).getByText('字典超时')).toBeTruthy();
-      expect(sim.shown).toEqual([]);
-      sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
-      fireEvent.press(screen.getByText('重新加载'));
-      expect(await screen.findByText('外店排班')).toBeTruthy();
-      // The tabs' lists lay out after the first draw.
-      await flush();
-      expect(tabAsks(sim)).toHaveLength(2);
-    });
+    it.each([
+      [
+        'failed',
+        (s: Sim) => s.fail('GET', SHIFT_DICT_PATH, { errorType: 1, errorMessage: '字典超时' }),
+        '字典超时',
+      ],
+      // Refused without a message: a failure all the same, never "暂无数据".
+      [
+        'refused',
+        (s: Sim) => s.answer('GET', SHIFT_DICT_PATH, { code: 500, message: '' }),
+        '网络开小差，请稍后再试',
+      ],
+    ])(
+      'a %s dictionary draws the failure, and "重新加载" brings the tabs',
+      async (_k, fail, text) => {
+        const sim = await open(fail);
+        expect(within(screen.getByTestId('page.failed')).getByText(text)).toBeTruthy();
+        expect(screen.queryByText('暂无数据')).toBeNull();
+        expect(sim.requestsTo(TASK_LIST_PATH)).toHaveLength(0);
+        expect(sim.shown).toEqual([]);
+        sim.answer('GET', SHIFT_DICT_PATH, (p: any) => DICTS[p.dictType] ?? []);
+        fireEvent.press(screen.getByText('重新加载'));
+        expect(await screen.findByText('外店排班')).toBeTruthy();
+        // The tabs' lists lay out after the first draw.
+        await flush();
+        expect(tabAsks(sim)).toHaveLength(2);
+      },
+    );
   });
 });

@@ -73,6 +73,21 @@ afterEach(() => {
 });
 
 describe('SceneGuideTaskDetail', () => {
+  it('left while its detail is held, it asks for no comments and shows nothing', async () => {
+    let answer!: (value: unknown) => void;
+    const sim = await open({ ID: '12', taskType: '1' }, GOLD, (s) =>
+      s.answer('GET', TASK_DETAIL_PATH, () => new Promise((resolve) => (answer = resolve))),
+    );
+    expect(sim.requestsTo(TASK_DETAIL_PATH)).toHaveLength(1);
+    sim.backKey();
+    const before = sim.requests.length;
+    answer({ code: 200, data: GOLD });
+    await flush();
+    expect(sim.requestsTo(COMMENTS_PATH)).toHaveLength(0);
+    expect(sim.requests).toHaveLength(before);
+    expect(sim.shown.filter((m) => m.kind !== 'loading')).toEqual([]);
+  });
+
   it('a gold-goods link: detail, comments, product speech, likes and the comment sheet', async () => {
     const sim = await open({ ID: '12', taskType: '1' }, GOLD);
     expect(sim.requestsTo(TASK_DETAIL_PATH)[0].params).toEqual({ id: '12', storeId: '20001' });

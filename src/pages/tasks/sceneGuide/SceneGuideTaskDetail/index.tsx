@@ -19,7 +19,13 @@ import { okResult } from '../../../../framework/result';
 import type { Result } from '../../../../framework/result';
 import { GUIDE_EMPTY_IMAGE, NO_TASK_TIP } from '../sceneGuideConstants';
 import { detailTitle, likeToSend, taskItemOf } from '../sceneGuideRules';
-import { deleteComment, getGuideTask, saveComment, setLikeStatus } from '../sceneGuideService';
+import {
+  deleteComment,
+  getGuideComments,
+  getGuideTask,
+  saveComment,
+  setLikeStatus,
+} from '../sceneGuideService';
 import type {
   GuideTaskComment,
   GuideTaskDetail,
@@ -125,11 +131,16 @@ export class SceneGuideTaskDetail extends BaseScreen<Props, State> {
   private fetchPage = async (): Promise<Result<GuideTaskDetail[]>> => {
     const task = this.task();
     this.isLoading = true;
-    const result = await getGuideTask(task.id, this.props.userInfo?.storeId, task.taskType);
+    // Each step settles only while the page stands: a page left asks for no comments.
+    const result = await this.live(getGuideTask(task.id, this.props.userInfo?.storeId));
+    if (!result.ok) {
+      this.isLoading = false;
+      return result;
+    }
+    const commentData = await this.live(getGuideComments(result.data.ruleId, task.taskType));
     this.isLoading = false;
-    if (!result.ok) return result;
     this.needRefresh = false;
-    return okResult([result.data]);
+    return okResult([{ ...result.data, commentData }]);
   };
 
   private onPageTaken = ([detail]: GuideTaskDetail[]) => {

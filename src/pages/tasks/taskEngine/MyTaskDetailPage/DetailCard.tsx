@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchSlop } from '../../../../framework/theme/uiLayout';
 import { Icon } from '../../../../framework/icon/Icon';
 import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { openUrl } from '../../../../framework/utils/links';
@@ -71,6 +72,7 @@ export function Description({ text }: { text: unknown }) {
         <TouchableOpacity
           testID={`${ID}.description.toggle`}
           style={styles.toggle}
+          hitSlop={TOGGLE_SLOP}
           onPress={() => setExpanded((v) => !v)}
         >
           <Text style={styles.toggleText}>{isExpanded ? '收起  ' : '展开  '}</Text>
@@ -141,6 +143,9 @@ export function SupervisionCards({ detail }: { detail: TaskEngineDetail }) {
     </>
   );
 }
+
+// Under "展开" begins the next field; its touch area grows up, over the text it opens.
+const TOGGLE_SLOP = touchSlop(41, 17, 'up');
 
 const styles = StyleSheet.create({
   card: {

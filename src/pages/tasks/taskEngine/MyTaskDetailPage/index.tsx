@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchSlop } from '../../../../framework/theme/uiLayout';
 import { ActionSheet } from '../../../../framework/uiKit';
 import { ThemeContext } from '../../../../framework/theme/ThemeContext';
 import type { ThemeValue } from '../../../../framework/theme/ThemeContext';
@@ -134,7 +135,7 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
     this._setTitle(TITLE);
     this._setTitleColor('#fff');
     this._setLeftTitle(() => (
-      <TouchableOpacity testID={`${ID}.back`} onPress={() => router.close()}>
+      <TouchableOpacity testID={`${ID}.back`} hitSlop={BACK_SLOP} onPress={() => router.close()}>
         <Icon name="返回" size={18} color="white" />
       </TouchableOpacity>
     ));
@@ -404,6 +405,9 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
 }
 
 export default MyTaskDetailPage;
+
+// The back arrow is drawn 18 high in a 44 high bar.
+const BACK_SLOP = touchSlop(18, 20, 'upright');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

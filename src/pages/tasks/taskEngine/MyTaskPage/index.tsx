@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { touchSlop } from '../../../../framework/theme/uiLayout';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActionSheet } from '../../../../framework/uiKit';
 import { ThemeContext } from '../../../../framework/theme/ThemeContext';
@@ -89,7 +90,11 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
     this._setTitle(TITLE);
     this._setTitleColor('#fff');
     this._setLeftTitle(() => (
-      <TouchableOpacity testID="tasks.myTask.back" onPress={() => router.close()}>
+      <TouchableOpacity
+        testID="tasks.myTask.back"
+        hitSlop={BACK_SLOP}
+        onPress={() => router.close()}
+      >
         <Icon name="返回" size={18} color="white" />
       </TouchableOpacity>
     ));
@@ -290,6 +295,9 @@ export class MyTaskPage extends BaseScreen<BaseScreenProps, MyTaskPageState> {
 }
 
 export default MyTaskPage;
+
+// The back arrow is drawn 18 high in a 44 high bar.
+const BACK_SLOP = touchSlop(18, 20, 'upright');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

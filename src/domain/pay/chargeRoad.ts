@@ -1,0 +1,512 @@
+// The one road of a charge. A page hands it the order, the pay way, the post and the way its pay
+// way reads the reply; the road asks the record of open charges, stores the entry, posts, reads
+// the reply by one rule, polls while the page stands and follows the charge to its end after it
+// has gone, telling the order service and the opener once. The page draws what it answers.
+import { countSecondDown } from '../../widgets/countDownUtil';
+import type { CountDownTimer } from '../../widgets/countDownUtil';
+import type { Problem, Result } from '../../framework/result';
+import { getPayDetailByPayNo } from './payCenterService';
+import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
+import {
+  isPayUnderWay,
+  isReplyFailed,
+  isReplySuccess,
+  isReplyUnpaid,
+  PAY_FAILED,
+  replyMessage,
+} from './payCenterTypes';
+import {
+  bounded,
+  ChainedPoll,
+  chargeQuery,
+  chargeStateOf,
+  PayCheck,
+  payCheckOf,
+  PollToken,
+  pollStep,
+  WAIT_SECONDS,
+} from './payPoll';
+import { ASK_TIMEOUT_MS, openCharge } from './openCharges';
+import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
+
+/** A post without an answer by then is a charge of unknown outcome. */
+export const POST_BOUND_MS = 60000;
+
+/** What the reply of a charge's post says, by its pay way's rule. */
+export type PostReading =
+  | { kind: 'paid'; data: PayReturnData }
+  /** Taken, not settled: the road polls it while the page stands (when its way polls). */
+  | { kind: 'underWay'; data: PayReturnData }
+  /** The pay center proposes a shared amount: not a payment; the page asks the clerk. */
+  | { kind: 'share'; data: PayReturnData }
+  | { kind: 'refused'; message: string; data: PayReturnData };
+
+/** How a pay way's Part reads its replies and polls its payment. */
+export interface ChargeWay {
+  /** How the record asks after and settles the charge once its page has gone. */
+  kind: 'payCenter' | 'group' | 'card';
+  readPost(reply: PayCenterReply): PostReading;
+  /** Whether a payment under way is polled while the page stands. */
+  polls: boolean;
+  /**
+   * When the page's 120-second wait runs: by default from the first reply without a result;
+   * 'fromStart' from the first query, without a wait dialog; 'none': polled while the page stands.
+   */
+  wait?: 'fromStart' | 'none';
+  /** Every query after the first shows the loading indicator, not only one after "under way". */
+  loadsEveryQuery?: boolean;
+  /** A status query without an answer by then counts as a lost reply. */
+  queryBoundMs?: number;
+  /** The body of the next status query; by default every query sends the post's reply data. */
+  queryOf?: (data: PayReturnData, previous?: PayReturnData) => PayReturnData;
+  /** Every reply that is no result opens the wait, not only one without pay detail. */
+  waitsOnEveryReply?: boolean;
+  /** A shared amount proposed by a status reply ends the poll and goes to the page. */
+  sharesDuringPoll?: boolean;
+}
+
+/** The pay-center cashier's rule: only "SUCCESS", "PROCESS" and "UNPAID" are taken. */
+export function payCenterWay(inputType: number | undefined): ChargeWay {
+  return {
+    kind: 'payCenter',
+    polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
+    sharesDuringPoll: true,
+    readPost: (reply) => {
+      const data = reply.returnData ?? {};
+      if (!isPayUnderWay(reply.returnCode)) {
+        return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+      }
+      const share = data.shareAmountRespVO;
+      return share && typeof share === 'object'
+        ? { kind: 'share', data }
+        : { kind: 'underWay', data };
+    },
+  };
+}
+
+/** "SUCCESS" is paid at once, "PROCESS" and "UNPAID" are under way, anything else refused. */
+function readSuccessPaid(reply: PayCenterReply): PostReading {
+  const data = reply.returnData ?? {};
+  if (isReplySuccess(reply)) return { kind: 'paid', data };
+  if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
+    return { kind: 'underWay', data };
+  }
+  return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+}
+
+/** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
+export const groupWay: ChargeWay = {
+  kind: 'group',
+  polls: true,
+  queryOf: chargeQuery,
+  waitsOnEveryReply: true,
+  readPost: readSuccessPaid,
+};
+
+/**
+ * A customer code scanned for an order page: "SUCCESS" is paid at once; a payment under way is
+ * polled with the same body, every query with the loading indicator, as long as the page stands.
+ */
+export const scannedWay: ChargeWay = {
+  kind: 'payCenter',
+  polls: true,
+  wait: 'none',
+  loadsEveryQuery: true,
+  readPost: readSuccessPaid,
+};
+
+/**
+ * A card's pay step 2, named by step 1's pay number before it is posted: "SUCCESS" is paid, the
+ * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
+ * that pay number for the page's 120 seconds, each query bounded.
+ */
+export const cardWay: ChargeWay = {
+  kind: 'card',
+  polls: true,
+  wait: 'fromStart',
+  queryBoundMs: ASK_TIMEOUT_MS,
+  readPost: (reply) => {
+    const data = reply.returnData ?? {};
+    if (isReplySuccess(reply)) return { kind: 'paid', data };
+    if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
+      return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+    }
+    return { kind: 'underWay', data };
+  },
+};
+
+/** What a charge's post came to, as the page draws it. */
+export type ChargeAnswer =
+  /** Nothing was sent: the record refused it, or its entry could not be stored (clerk told). */
+  | { kind: 'held' }
+  /**
+   * The post got no answer: the record keeps the charge as of unknown outcome. `asking`: the
+   * payment was named before its post, and the road polls it as one under way.
+   */
+  | { kind: 'lost'; problem: Problem; asking?: boolean }
+  /** An earlier charge of this page's order turned out paid: the page goes on as for paid. */
+  | { kind: 'paidBefore' }
+  | PostReading;
+
+/** What the road asks of its page while it stands (the page's drawing of the wait). */
+export interface ChargeView {
+  /** Whether a query that fires shows the loading indicator. */
+  showsLoading(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+  /** The first reply without a result: the wait dialog opens. */
+  onWaitStart(): void;
+  /** 120 s passed without a result; polling has stopped. */
+  onTimeOut(): void;
+  /** A status reply proposes a shared amount; polling has stopped. */
+  onShare?(data: PayReturnData, firstPayNo: string | undefined): void;
+  onPaid(): void;
+  onRefused(message: string): void;
+  /** The clerk stopped waiting and the payment is not under way: the page is free again. */
+  onWaitEnded(): void;
+  /** Polling started or stopped. */
+  onRunningChange(): void;
+}
+
+/** One charge handed to the road. */
+export interface ChargeSend {
+  orderNos: unknown[];
+  payWay: unknown;
+  /** The order at the pay center: its whole-order query. */
+  vo: OpenApiQueryPayReqVO;
+  /** What the order had collected before this charge (fen), when the page knows it. */
+  paidBefore?: number;
+  /** The payment's status query, when an earlier step named it before this post. */
+  query?: PayReturnData;
+  post(): Promise<Result<PayCenterReply>>;
+  /** The page that opened this one: told once of a charge settled after the page has gone. */
+  opener?: ChargeOpener;
+}
+
+/** The page a road serves: the road draws nothing for it once it has gone. */
+export interface ChargePage {
+  readonly isGone: boolean;
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+const LOST: Problem = { text: PAY_FAILED, isShown: false, kind: 'request' };
+
+/**
+ * The road of one page's charges: `send` sends one; the rest is the page's wait (its poll and
+ * its 120-second count-down) over the charge it sent last.
+ */
+export class ChargeRoad {
+  private readonly poll = new ChainedPoll();
+  private countDown?: CountDownTimer;
+  private returnData: PayReturnData = {};
+  private query: PayReturnData = {};
+  /** A payment is watched whose outcome is not known yet. */
+  private open = false;
+  /** The status query asked when the clerk stops waiting; dropped once the page has gone. */
+  private checking?: object;
+  /** Replies without a result since the clerk last confirmed a payment. */
+  private emptyReplies = 0;
+  /** The watched payment in the record of open charges. */
+  private charge?: OpenCharge;
+  /** Posts without an answer yet, and the page's leaving as they answer. */
+  private posting = 0;
+  private leftWith?: LeaveOptions;
+
+  constructor(
+    private readonly page: ChargePage,
+    private readonly way: ChargeWay,
+    private readonly view: ChargeView,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.poll.isRunning;
+  }
+
+  /** From the start of a poll until it says paid or refused, or a check says unpaid. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /**
+   * Sends one charge: the record first (refused, asked after first, or go), its entry stored,
+   * then the post, read by the way's rule. The answer settles only while the page stands; after
+   * it has gone the road itself follows the charge to its end.
+   */
+  async send(send: ChargeSend): Promise<ChargeAnswer> {
+    // A new charge ends the polling of the last one; the record follows that one on.
+    this.stopPolling();
+    this.handOver();
+    const opened = await openCharge({
+      orderNos: send.orderNos,
+      payWay: send.payWay,
+      kind: this.way.kind,
+      vo: send.vo,
+      paidBefore: send.paidBefore,
+      query: send.query,
+      owner: this,
+      opener: send.opener,
+    });
+    if (opened.kind === 'held') return this.page.isGone ? never() : { kind: 'held' };
+    const charge = opened.charge;
+    if (opened.kind === 'paid') {
+      this.charge = charge;
+      if (this.page.isGone) {
+        await charge.settleLeft();
+        return never();
+      }
+      return { kind: 'paidBefore' };
+    }
+    if (this.page.isGone) {
+      charge.drop();
+      return never();
+    }
+    this.charge = charge;
+    this.posting += 1;
+    const sent = await bounded(send.post(), POST_BOUND_MS, undefined);
+    this.posting -= 1;
+    if (!sent || !sent.ok) {
+      // Without an answer the money may have been taken: the whole-order query asks first.
+      charge.lost();
+      const problem = sent ? sent.problem : LOST;
+      if (send.query && this.way.polls && this.charge === charge) {
+        // Named before the post: asked after by that name, here or by the record.
+        if (this.page.isGone) {
+          this.watch({}, send.query);
+          this.follow();
+          return never();
+        }
+        this.start({}, send.query);
+        return { kind: 'lost', problem, asking: true };
+      }
+      if (this.charge === charge) this.charge = undefined;
+      if (!this.page.isGone) return { kind: 'lost', problem };
+      // Its page has gone: the record asks the whole-order query after it meanwhile.
+      charge.leave(this.leftWith);
+      return never();
+    }
+    const reading = this.way.readPost(sent.data);
+    return this.take(charge, reading, send.query);
+  }
+
+  private take(
+    charge: OpenCharge,
+    reading: PostReading,
+    named?: PayReturnData,
+  ): Promise<ChargeAnswer> | ChargeAnswer {
+    const polled = reading.kind === 'underWay' && this.way.polls;
+    // Refused, a proposal, or a payment nobody polls: there is nothing to follow.
+    if (reading.kind !== 'paid' && !polled) charge.drop();
+    if (this.page.isGone) {
+      if (reading.kind === 'paid') void charge.settleLeft();
+      else if (polled) {
+        // Posted, then left: the payment is followed all the same.
+        this.watch(reading.data, named);
+        this.follow();
+      }
+      return never();
+    }
+    if (polled) this.start(reading.data, named);
+    return reading;
+  }
+
+  /** The clerk confirmed a payment: its first empty reply opens a new wait. */
+  resetWait(): void {
+    this.emptyReplies = 0;
+  }
+
+  stopPolling(): void {
+    const was = this.poll.isRunning;
+    this.poll.stop();
+    if (was) this.view.onRunningChange();
+  }
+
+  stopCountDown(): void {
+    if (this.countDown !== undefined) clearInterval(this.countDown);
+    this.countDown = undefined;
+  }
+
+  stop(): void {
+    this.stopPolling();
+    this.stopCountDown();
+  }
+
+  /** The clerk leaves the payment be: it is no longer watched here, the record follows it. */
+  forget(): void {
+    this.stop();
+    this.open = false;
+    this.handOver();
+  }
+
+  /**
+   * A new payment replaces the watched one, or the clerk left it be: the record follows it, and
+   * the opener hears of it only if it turns out paid.
+   */
+  private handOver(): void {
+    this.charge?.leave({ openerTold: true });
+    this.charge = undefined;
+  }
+
+  /** The watched payment is paid: the order service is told once, through the record. */
+  settle(): Promise<unknown> {
+    return this.charge ? this.charge.paid() : Promise.resolve(undefined);
+  }
+
+  /**
+   * The clerk stops waiting. A payment still open is asked after once first: paid settles as a
+   * paid poll does, and the page is free again only when the pay center says it is unpaid.
+   */
+  endWait(): void {
+    if (this.checking) return;
+    this.stop();
+    if (!this.open) {
+      this.view.onWaitEnded();
+      return;
+    }
+    const checking = {};
+    this.checking = checking;
+    this.view.showLoading();
+    void this.check().then((outcome) => {
+      if (this.checking !== checking) return;
+      this.checking = undefined;
+      this.view.hideLoading();
+      if (outcome.kind === 'paid') {
+        this.view.onPaid();
+        return;
+      }
+      if (outcome.kind === 'unpaid') this.view.onWaitEnded();
+      // The dialog stays while the payment may still go through; its button asks again.
+      if (outcome.message && !(outcome.kind === 'open' && outcome.isShown)) {
+        this.view.onRefused(outcome.message);
+      }
+    });
+  }
+
+  private async check(): Promise<PayCheck> {
+    const asked = await getPayDetailByPayNo({ ...this.query });
+    if (!asked.ok) {
+      return { kind: 'open', message: asked.problem.text, isShown: asked.problem.isShown };
+    }
+    const outcome = payCheckOf(asked.data);
+    if (outcome.kind !== 'open') this.open = false;
+    if (outcome.kind === 'unpaid') this.charge?.unpaid();
+    return outcome;
+  }
+
+  /**
+   * The page has gone: the open payment is left to the record of open charges, which follows it
+   * to its end; a post still without an answer is followed once it answers.
+   */
+  pageGone(options?: LeaveOptions): void {
+    this.leftWith = options;
+    if (this.posting > 0) return;
+    this.follow();
+  }
+
+  private follow(): void {
+    this.stop();
+    this.checking = undefined;
+    const charge = this.charge;
+    this.charge = undefined;
+    this.open = false;
+    charge?.leave(this.leftWith);
+  }
+
+  /** Polls the payment of this reply data (or of its earlier name), first query at once. */
+  private start(data: PayReturnData, named?: PayReturnData): void {
+    this.watch(data, named);
+    const token = this.poll.start();
+    this.view.onRunningChange();
+    if (this.way.wait === 'fromStart') this.startCountDown();
+    this.ask(token, false);
+  }
+
+  private watch(data: PayReturnData, named?: PayReturnData): void {
+    this.returnData = data;
+    this.query = named ? { ...named } : (this.way.queryOf?.(data) ?? data);
+    this.open = true;
+    this.charge?.named(this.query);
+  }
+
+  private ask(token: PollToken, withLoading: boolean): void {
+    if (withLoading && this.view.showsLoading()) this.view.showLoading();
+    const asking = getPayDetailByPayNo({ ...this.query });
+    const bound = this.way.queryBoundMs;
+    void (bound ? bounded(asking, bound, undefined) : asking).then((asked) => {
+      if (!asked || !asked.ok) {
+        // A lost reply says nothing of the payment, which may still go through: wait on.
+        if (this.poll.isCurrent(token)) this.onEmptyReply(token);
+        return;
+      }
+      const reply = asked.data;
+      if (!this.poll.isCurrent(token)) return;
+      const step = pollStep(reply);
+      if (isReplySuccess(reply) || step.kind === 'refused') this.view.hideLoading();
+      if (step.kind !== 'refused' && step.kind !== 'paid' && this.way.queryOf) {
+        this.query = this.way.queryOf(reply.returnData ?? {}, this.query);
+      }
+      switch (step.kind) {
+        case 'refused':
+          // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
+          if (chargeStateOf(reply) !== 'unpaid') {
+            this.onEmptyReply(token);
+            return;
+          }
+          this.open = false;
+          this.stopPolling();
+          this.charge?.unpaid();
+          this.charge = undefined;
+          this.view.onRefused(step.message);
+          return;
+        case 'share':
+          if (this.way.sharesDuringPoll && this.view.onShare) {
+            // A proposal, not a payment: the second step is a charge of its own.
+            this.open = false;
+            this.stopPolling();
+            this.charge?.drop();
+            this.charge = undefined;
+            this.view.onShare(reply.returnData ?? {}, this.returnData.payNo);
+            return;
+          }
+          this.onEmptyReply(token);
+          return;
+        case 'pending':
+          this.onEmptyReply(token);
+          return;
+        case 'paid':
+          this.open = false;
+          this.stopPolling();
+          this.view.onPaid();
+          return;
+        case 'again':
+          if (this.way.waitsOnEveryReply) this.countReply();
+          this.poll.next(token, () => this.ask(token, true));
+      }
+    });
+  }
+
+  private onEmptyReply(token: PollToken): void {
+    this.countReply();
+    this.poll.next(token, () => this.ask(token, !!this.way.loadsEveryQuery));
+  }
+
+  private countReply(): void {
+    // Counted from the start, or not at all.
+    if (this.way.wait !== undefined) return;
+    this.emptyReplies += 1;
+    if (this.emptyReplies === 1) {
+      this.view.onWaitStart();
+      this.startCountDown();
+    }
+  }
+
+  private startCountDown(): void {
+    this.stopCountDown();
+    this.countDown = countSecondDown(WAIT_SECONDS, (seconds) => {
+      if (seconds !== 0) return;
+      this.countDown = undefined;
+      this.stopPolling();
+      this.view.onTimeOut();
+    });
+  }
+}

@@ -1,0 +1,302 @@
+// The device's record through storage faults, clock moves and new starts of the screens.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { currentHost } from '../../../test/harness';
+import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
+import {
+  FOLLOW_LIMIT_MS,
+  followOpenCharges,
+  guardCharge,
+  PAY_PENDING,
+  PAY_UNKNOWN,
+  RECORD_UNREAD,
+  restartOpenCharges,
+  SLOW_POLL_MS,
+  STORAGE_BOUND_MS,
+  STORAGE_RETRY_MS,
+  startCharge,
+} from './openCharges';
+import {
+  advance,
+  KEY,
+  leftCharge,
+  NOTIFY,
+  paid,
+  PAY_DETAIL,
+  QUERY,
+  VO,
+  WHOLE_ORDER,
+} from './testing/openChargeFixtures';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const PROCESS = { returnCode: 'PROCESS' };
+
+/** What a money action of `nos` answers, and how long it took in timer time. */
+async function moneyAction(nos: string[]) {
+  let go: boolean | undefined;
+  const from = performance.now();
+  let took = 0;
+  void guardCharge(nos).then((v) => {
+    go = v;
+    took = performance.now() - from;
+  });
+  for (let i = 0; go === undefined && i < 60; i += 1) await advance(i === 0 ? 0 : 500);
+  return { go, took };
+}
+
+const storedText = () => AsyncStorage.getItem(KEY);
+const stored = async () => JSON.parse((await storedText()) ?? 'null') as unknown[] | null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  restartOpenCharges();
+});
+afterEach(() => {
+  clearStorageFaults();
+  restartOpenCharges();
+  jest.useRealTimers();
+});
+
+describe('a new start of the screens', () => {
+  it('follows a stored charge again: paid meanwhile, the order service is told by nobody touching it', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, PROCESS);
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
+    leftCharge();
+    await advance(0);
+    restartOpenCharges();
+    followOpenCharges();
+    await advance(5 * 60 * 1000);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('while it follows a stored charge, the order is refused as under way', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, PROCESS);
+    leftCharge();
+    await advance(0);
+    restartOpenCharges();
+    followOpenCharges();
+    await advance(0);
+    sim.userInfo = { ...sim.userInfo, userId: '30002', storeId: '20002' };
+    expect((await moneyAction(['O-1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+  });
+
+  it('follows a post that got no answer by the whole-order query: paid meanwhile, it is told', async () => {
+    const sim = currentHost();
+    const nothing = {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+    };
+    sim.answer('POST', WHOLE_ORDER, nothing);
+    const charge = startCharge({
+      orderNos: ['M1'],
+      payWay: 100,
+      kind: 'payCenter',
+      vo: VO,
+      paidBefore: 100,
+      owner: {},
+    });
+    charge.lost();
+    await advance(0);
+    restartOpenCharges();
+    followOpenCharges();
+    // Nothing collected yet while the post may still be on its way: followed on.
+    await advance(20000);
+    expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(3);
+    expect(await stored()).toHaveLength(1);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 600 } },
+    });
+    await advance(SLOW_POLL_MS);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('reads the per-clerk records of earlier versions into the device record', async () => {
+    const sim = currentHost();
+    const old = { id: 'old-1', orderNos: ['M9'], kind: 'payCenter', query: {}, startedAt: 1 };
+    await AsyncStorage.setItem('openCharges:30009:20009', JSON.stringify([old]));
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+    expect((await moneyAction(['M9'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    await advance(0);
+    expect(await stored()).toEqual([expect.objectContaining({ id: 'old-1', orderNos: ['M9'] })]);
+    expect(await AsyncStorage.getItem('openCharges:30009:20009')).toBeNull();
+  });
+});
+
+describe('time by the timers', () => {
+  it.each([
+    ['forward an hour', HOUR],
+    ['forward a day', DAY],
+    ['back an hour', -HOUR],
+  ])(
+    'the clock moved %s: "UNPAID" soon after the code does not end it; "PROCESS" is followed about ten minutes',
+    async (_n, shift) => {
+      const sim = currentHost();
+      sim.answer('POST', PAY_DETAIL, PROCESS);
+      leftCharge();
+      await advance(0);
+      jest.setSystemTime(Date.now() + shift);
+      sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+      await advance(10000);
+      expect(await stored()).toHaveLength(1);
+      sim.answer('POST', PAY_DETAIL, PROCESS);
+      await advance(FOLLOW_LIMIT_MS - 60000);
+      const late = sim.requestsTo(PAY_DETAIL).length;
+      await advance(SLOW_POLL_MS * 2);
+      expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(late);
+      await advance(2 * 60000);
+      const atBound = sim.requestsTo(PAY_DETAIL).length;
+      await advance(SLOW_POLL_MS * 5);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(atBound);
+      expect(await stored()).toEqual([expect.objectContaining({ state: 'unknown' })]);
+    },
+  );
+
+  it('a stored charge whose start lies in the future counts as just started', async () => {
+    const sim = currentHost();
+    const entry = {
+      id: 'f-1',
+      orderNos: ['M1'],
+      kind: 'payCenter',
+      query: QUERY,
+      vo: VO,
+      startedAt: Date.now() + DAY,
+    };
+    await AsyncStorage.setItem(KEY, JSON.stringify([entry]));
+    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+    followOpenCharges();
+    await advance(10000);
+    // Within the wait a code may still be paid: "UNPAID" leaves it open.
+    expect(await stored()).toHaveLength(1);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
+    // Its wait ends as a just-started charge's would, not a day later.
+    await advance(120000);
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('an unknown charge is always asked again', () => {
+  it.each([
+    [
+      'keeps failing',
+      () => currentHost().fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' }),
+    ],
+    ['keeps answering "PROCESS"', () => currentHost().answer('POST', PAY_DETAIL, PROCESS)],
+  ])(
+    'its status %s: a day later the clerk is told it is not known; a definite whole-order answer frees the order',
+    async (_n, status) => {
+      const sim = currentHost();
+      status();
+      sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
+      leftCharge({}, 100);
+      await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
+      jest.setSystemTime(Date.now() + DAY);
+      await advance(0);
+      expect((await moneyAction(['O-1'])).go).toBe(false);
+      expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+      const asked = sim.requestsTo(WHOLE_ORDER).length;
+      expect(asked).toBeGreaterThan(0);
+      sim.answer('POST', WHOLE_ORDER, {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+      });
+      expect((await moneyAction(['O-1'])).go).toBe(true);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+      expect(await stored()).toEqual([]);
+    },
+  );
+
+  it('the whole order paid meanwhile settles it', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, PROCESS);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
+    });
+    leftCharge({}, 100);
+    await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
+    expect((await moneyAction(['O-1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual(['支付成功']);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('storage faults lose nothing', () => {
+  /** A charge of M1 stored by an earlier start of the screens. */
+  async function storedCharge() {
+    leftCharge();
+    await advance(0);
+    restartOpenCharges();
+    expect(await stored()).toHaveLength(1);
+    return storedText();
+  }
+
+  it.each([
+    ['fails', { kind: 'fail' as const }],
+    ['never answers', { kind: 'hang' as const }],
+  ])(
+    'a read that %s: the order is refused within a bound, the record is not written over, and a later read holds it',
+    async (_n, fault) => {
+      const sim = currentHost();
+      sim.answer('POST', PAY_DETAIL, PROCESS);
+      const before = await storedCharge();
+      storageFault('getItem', fault, { key: KEY });
+      const action = await moneyAction(['O-1']);
+      expect(action.go).toBe(false);
+      expect(action.took).toBeLessThanOrEqual(STORAGE_BOUND_MS);
+      expect(sim.shownTexts('short')).toEqual([RECORD_UNREAD]);
+      // A charge started meanwhile waits for the read before anything is written.
+      startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+      await advance(STORAGE_RETRY_MS * 2);
+      clearStorageFaults();
+      expect(await storedText()).toBe(before);
+      await advance(STORAGE_RETRY_MS + STORAGE_BOUND_MS);
+      expect(await stored()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ orderNos: ['M1', 'O-1'] }),
+          expect.objectContaining({ orderNos: ['M3'] }),
+        ]),
+      );
+      expect((await moneyAction(['O-1'])).go).toBe(false);
+    },
+  );
+
+  it('a record that is not JSON guards the orders it names and is kept', async () => {
+    const sim = currentHost();
+    const text = '{"id":"x","orderNos":["M1"],"payNo":"P1"';
+    await AsyncStorage.setItem(KEY, text);
+    expect((await moneyAction(['M1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    expect((await moneyAction(['M2'])).go).toBe(true);
+    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await advance(0);
+    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] }), text]);
+  });
+
+  it('a failed write is tried again', async () => {
+    storageFault('setItem', { kind: 'fail' }, { key: KEY, times: 2 });
+    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await advance(0);
+    expect(await stored()).toBeNull();
+    await advance(STORAGE_RETRY_MS * 3);
+    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] })]);
+  });
+
+  it('one hung storage call does not hold back the later ones', async () => {
+    storageFault('setItem', { kind: 'hang' }, { key: KEY, times: 1 });
+    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await advance(STORAGE_BOUND_MS + STORAGE_RETRY_MS * 2);
+    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] })]);
+  });
+});
