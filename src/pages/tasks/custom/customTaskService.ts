@@ -52,10 +52,7 @@ interface ClerkAndTipsData {
 const asRecords = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((r): r is T => !!r && typeof r === 'object') : [];
 
-/**
- * One page of the tasks, by the client's rule: an answer refused with a message fails the page
- * (not an empty one); an answer without a message reads as the rows it holds.
- */
+/** One page of the tasks; a refused answer is a failure of the page, not an empty one. */
 export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<CustomTaskPage>> {
   const { businessId, storeId, dateType, pageNum, status, queryClassification } = query;
   return requestResult(
