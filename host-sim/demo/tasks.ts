@@ -232,7 +232,6 @@ const TASK_TYPES = '/digitalstore/api/customTask/getTaskTypeList';
 const TASK_DETAIL = '/digitalstore/api/taskEngineInfo/store/static';
 const TASK_STORES = '/digitalstore/api/taskEngineInfo/store/list';
 const TASK_UPDATE = '/digitalstore/api/taskEngineInfo/updateTask';
-const PHOTO_UPLOAD = '/store/api/file/postFile';
 
 const appPage = (query: string) => `nvhealth://tillon/react/index?path=MyTaskDetailPage&${query}`;
 
@@ -399,5 +398,4 @@ export function installTaskEngineDemo(sim: SimHost): void {
     if (Number(body?.buttonType) === SUBMIT_BUTTON) doneTasksOf(sim).add(String(body?.taskId));
     return { code: 200, message: '操作成功' };
   });
-  sim.answer('UPLOAD', PHOTO_UPLOAD, { fileUrl: './assets/tillon/rn/demo_goods.png' });
 }
