@@ -133,7 +133,7 @@ export function installPaymentDemo(sim: SimHost): void {
       name: '张药师',
       belongOrg: '华东大区',
       title: '示范门店',
-      wxQrCode: '',
+      wxQrCode: './assets/tillon/rn/demo_wx_qr.png',
       orderStyleShow: 0,
     }),
   );
@@ -173,7 +173,7 @@ export function installPaymentDemo(sim: SimHost): void {
     }),
   );
   sim.answer('GET', '/order/api/order/mpos2vds/qrCode', () =>
-    ok('./assets/tillon/rn/demo_goods.png'),
+    ok('./assets/tillon/rn/demo_qr_code.png'),
   );
   // The configuration service also serves the transfer page and the curated goods their own.
   sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) => {
