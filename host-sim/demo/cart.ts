@@ -423,7 +423,8 @@ export function installCartDemo(sim: SimHost): void {
       cart.preOrderId = `PO${String(nextOrder++).padStart(6, '0')}`;
       carts.set(type, cart);
     });
-    return { code: 200, message: '', data: { orderId } };
+    // The answer carries the cart as ordered: the screen keeps showing it until it leaves.
+    return { code: 200, message: '', data: { ...shown, orderId } };
   });
 
   sim.answer('GET', '/mobile-pos/api/member/findMemberStatistic', () => ({
