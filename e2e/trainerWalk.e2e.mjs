@@ -15,6 +15,18 @@ const ORDER_LIST = {
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
 
+const CART = '/mobile-pos/api/posorder/cart';
+
+/** Waits until the path has been asked `count` times and every answer is in. */
+const answered = (page, path, count, what) =>
+  waitForHost(
+    page,
+    ([p, n]) =>
+      window.dorvaneHost.requestsTo(p).length === n && window.dorvaneHost.pendingAnswers === 0,
+    [path, count],
+    what,
+  );
+
 /** Notes each time an element of the test ID appears, from the page's first script on. */
 async function countAppearances(page, testId) {
   await page.addInitScript((id) => {
@@ -164,24 +176,10 @@ export const tests = [
       await expectCartLine(page, '维生素C片 | 0.1g*100片 | 1003');
       await page.getByTestId('cashier.goodsList.line.0.promotion').click();
       await page.getByTestId('cashier.goodsList.promotion.header.PS-DISC').click();
-      await waitForHost(
-        page,
-        (path) =>
-          window.dorvaneHost.requestsTo(path).length === 1 &&
-          window.dorvaneHost.pendingAnswers === 0,
-        '/mobile-pos/api/posorder/cart/promotionChange',
-        'the promotion was not answered',
-      );
+      await answered(page, `${CART}/promotionChange`, 1, 'the promotion was not answered');
       await page.getByTestId('cashier.goodsList.promotion.close').click();
       await page.getByTestId('cashier.goodsList.line.0.stepper.plus').click();
-      await waitForHost(
-        page,
-        (path) =>
-          window.dorvaneHost.requestsTo(path).length === 2 &&
-          window.dorvaneHost.pendingAnswers === 0,
-        '/mobile-pos/api/posorder/cart/goodsChange',
-        'the quantity was not answered',
-      );
+      await answered(page, `${CART}/goodsChange`, 2, 'the quantity was not answered');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await page.getByText('不添加商品，提交订单', { exact: true }).click();
       await expectText('订单结果');
