@@ -54,6 +54,8 @@ function canvas(w, h) {
       ),
     circle: (cx, cy, r, color) =>
       fill((u, v) => ((u - cx) * aspect) ** 2 + (v - cy) ** 2 <= r * r, color),
+    ellipse: (cx, cy, rx, ry, color) =>
+      fill((u, v) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1, color),
     ring: (cx, cy, r, width, color) =>
       fill((u, v) => {
         const d = Math.sqrt(((u - cx) * aspect) ** 2 + (v - cy) ** 2);
@@ -143,6 +145,12 @@ function encodePng(w, h, raw) {
     chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Marks a drawing that tells its variants apart itself: `draw(c, variant)`. */
+function withVariants(draw) {
+  draw.takesVariant = true;
+  return draw;
 }
 
 // Drawings by kind; each takes a fresh canvas.
@@ -348,6 +356,178 @@ const GLYPHS = {
   },
 };
 const GLYPH_NAMES = Object.keys(GLYPHS);
+
+// A product shot: a medicine box standing on a pale backdrop, its band in the accent colour.
+const PHOTO = 240;
+const goodsPhoto =
+  (accent, backdrop = [246, 246, 248, 255]) =>
+  (c) => {
+    const edge = [200, 202, 210, 255];
+    const shade = accent.map((v, k) => (k < 3 ? Math.round(v * 0.75) : v));
+    c.rect(0, 0, 1, 1, backdrop);
+    c.ellipse(0.52, 0.86, 0.36, 0.05, [222, 222, 228, 255]);
+    const front = [
+      [0.2, 0.34],
+      [0.6, 0.34],
+      [0.6, 0.86],
+      [0.2, 0.86],
+    ];
+    const side = [
+      [0.6, 0.34],
+      [0.8, 0.24],
+      [0.8, 0.76],
+      [0.6, 0.86],
+    ];
+    const top = [
+      [0.2, 0.34],
+      [0.4, 0.24],
+      [0.8, 0.24],
+      [0.6, 0.34],
+    ];
+    c.polygon(front, WHITE);
+    c.polygon(side, [218, 221, 228, 255]);
+    c.polygon(top, [236, 238, 242, 255]);
+    c.rect(0.2, 0.44, 0.6, 0.56, accent);
+    c.polygon(
+      [
+        [0.6, 0.44],
+        [0.8, 0.34],
+        [0.8, 0.46],
+        [0.6, 0.56],
+      ],
+      shade,
+    );
+    // A cross mark and the printed lines of the pack.
+    c.circle(0.3, 0.39, 0.035, accent);
+    c.rect(0.36, 0.375, 0.54, 0.4, GREY);
+    c.rect(0.25, 0.63, 0.55, 0.655, [190, 190, 196, 255]);
+    c.rect(0.25, 0.69, 0.48, 0.715, [210, 210, 215, 255]);
+    c.rect(0.25, 0.75, 0.52, 0.775, [210, 210, 215, 255]);
+    for (const [a, b] of [
+      [front[0], front[1]],
+      [front[1], front[2]],
+      [front[0], front[3]],
+      [front[3], front[2]],
+      [top[1], top[2]],
+      [top[0], top[1]],
+      [top[2], side[2]],
+      [side[2], side[3]],
+    ])
+      c.line(a[0], a[1], b[0], b[1], 0.006, edge);
+  };
+
+// A QR code's look: three finder squares, timing rows and modules set by the name, on white
+// with a quiet zone. It stands for a code; scanning it reads nothing.
+const QR_MODULES = 25;
+// Whole pixels per module: 29 modules with the quiet zone, 8 pixels each.
+const QR_SIZE = (QR_MODULES + 4) * 8;
+const qrCode = (name) => (c) => {
+  const n = QR_MODULES;
+  const quiet = 2;
+  const size = 1 / (n + quiet * 2);
+  const at = (x, y) => [(x + quiet) * size, (y + quiet) * size];
+  const module = (x, y) => {
+    const [u, v] = at(x, y);
+    c.rect(u, v, u + size, v + size, DARK);
+  };
+  c.rect(0, 0, 1, 1, WHITE);
+  const isFinder = (x, y) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
+  const finder = (x0, y0) => {
+    for (let y = 0; y < 7; y++) {
+      for (let x = 0; x < 7; x++) {
+        const ring = x === 0 || y === 0 || x === 6 || y === 6;
+        const core = x >= 2 && x <= 4 && y >= 2 && y <= 4;
+        if (ring || core) module(x0 + x, y0 + y);
+      }
+    }
+  };
+  finder(0, 0);
+  finder(n - 7, 0);
+  finder(0, n - 7);
+  let h = hashOf(name);
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      if (isFinder(x, y)) continue;
+      if (x === 6 || y === 6) {
+        if ((x + y) % 2 === 0) module(x, y);
+        continue;
+      }
+      h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0;
+      h = (h ^ (h >>> 13)) >>> 0;
+      if (h % 100 < 48) module(x, y);
+    }
+  }
+};
+
+// The preview's picked photo as the file service keeps it (the picker's own drawing).
+const pickedPhoto = (c) => {
+  const red = [254, 96, 88, 255];
+  const pale = [255, 239, 238, 255];
+  c.rect(0, 0, 1, 1, pale);
+  c.roundRect(0.22, 0.32, 0.78, 0.7, 0.048, red);
+  c.roundRect(0.4, 0.26, 0.6, 0.34, 0.02, red);
+  c.circle(0.5, 0.51, 0.124, pale);
+  c.circle(0.5, 0.51, 0.08, red);
+};
+
+// A photo of a person, head and shoulders on a light wall.
+const personPhoto = (c) => {
+  c.gradient([232, 238, 246, 255], [214, 222, 234, 255]);
+  c.ellipse(0.5, 1.02, 0.42, 0.3, [70, 110, 170, 255]);
+  c.rect(0.44, 0.58, 0.56, 0.74, [240, 205, 180, 255]);
+  c.circle(0.5, 0.42, 0.2, [240, 205, 180, 255]);
+  c.ellipse(0.5, 0.3, 0.21, 0.12, [60, 45, 40, 255]);
+};
+
+// A shelf of goods, as a store photographs its display.
+const shelfPhoto = (c) => {
+  c.rect(0, 0, 1, 1, [245, 242, 236, 255]);
+  for (const y of [0.36, 0.66, 0.96]) c.rect(0.04, y, 0.96, y + 0.03, [180, 150, 110, 255]);
+  const colours = [RED, BLUE, GREEN, GOLD, TEAL, ORANGE];
+  for (let row = 0; row < 3; row++) {
+    for (let i = 0; i < 5; i++) {
+      const x = 0.08 + i * 0.175;
+      const top = 0.12 + row * 0.3 + (i % 2) * 0.04;
+      const bottom = 0.36 + row * 0.3;
+      c.rect(x, top, x + 0.14, bottom, colours[(i + row) % colours.length]);
+      c.rect(x + 0.02, top + 0.05, x + 0.12, top + 0.1, WHITE);
+    }
+  }
+};
+
+// Goods with a torn pack, as a markdown asks to photograph it.
+const damagedPhoto = (c) => {
+  goodsPhoto(BLUE, [240, 240, 236, 255])(c);
+  c.polygon(
+    [
+      [0.2, 0.6],
+      [0.3, 0.56],
+      [0.36, 0.66],
+      [0.46, 0.6],
+      [0.5, 0.7],
+      [0.42, 0.8],
+      [0.3, 0.74],
+      [0.2, 0.8],
+    ],
+    [150, 120, 90, 255],
+  );
+};
+
+// A handwritten name on paper above its line, as a signature is photographed.
+const signature = (c) => {
+  const ink = [30, 40, 90, 255];
+  c.rect(0, 0, 1, 1, [252, 252, 250, 255]);
+  c.rect(0.08, 0.78, 0.92, 0.79, [190, 190, 196, 255]);
+  const stroke = [];
+  for (let i = 0; i <= 60; i++) {
+    const t = i / 60;
+    stroke.push([0.14 + t * 0.72, 0.52 - 0.16 * Math.sin(t * Math.PI * 5) * (1 - t * 0.4)]);
+  }
+  for (let i = 1; i < stroke.length; i++) {
+    c.line(stroke[i - 1][0], stroke[i - 1][1], stroke[i][0], stroke[i][1], 0.025, ink);
+  }
+  c.line(0.2, 0.66, 0.82, 0.6, 0.02, ink);
+};
 
 const pill = (c) => {
   c.roundRect(0.18, 0.36, 0.5, 0.64, 0.14, RED);
@@ -612,16 +792,30 @@ const resultTabs = (isLeftChosen) => (c) => {
   c.roundRect(0, 0, 1, 1, 0.2, LIGHT_GREY);
   c.roundRect(isLeftChosen ? 0 : 0.5, 0, isLeftChosen ? 0.5 : 1, 1, 0.2, WHITE);
 };
+// A background that falls on another one's colours is told apart by a slightly lighter foot,
+// never by a mark: a page draws its own header over it.
 const backgroundOf = (name) => {
   const h = hashOf(name);
   const top = PALETTE[h % 6].slice(0, 3).map((v) => Math.round(v * 0.8 + 255 * 0.2));
-  const bottom = top.map((v) => Math.round(v * 0.35 + 255 * 0.65));
-  return (c) => c.gradient([...top, 255], [...bottom, 255]);
+  return withVariants((c, variant) => {
+    const bottom = top.map((v) => Math.min(255, Math.round(v * 0.35 + 255 * 0.65) + variant * 2));
+    c.gradient([...top, 255], [...bottom, 255]);
+  });
 };
 
 // Pictures drawn by what their name tells (first match wins): backgrounds, empty views, marks
 // of a choice or an outcome, pay ways, icons; any other name gets a glyph and colour of its own.
 const BY_NAME = [
+  // Pictures of things: a QR code, a goods item, a shelf, a person, damaged goods, a photo; a goods
+  // item without a picture of its own: a plain grey pack.
+  [/_qr|qr_/, (n) => [QR_SIZE, qrCode(n)]],
+  [/demo_goods|example_goods/, (n) => [PHOTO, goodsPhoto(n.includes('example') ? GREEN : RED)]],
+  [/example_producer/, () => [PHOTO, shelfPhoto]],
+  [/example_customer/, () => [PHOTO, personPhoto]],
+  [/loss_demo/, () => [PHOTO, damagedPhoto]],
+  [/demo_photo/, () => [PHOTO, pickedPhoto]],
+  [/signature_example/, () => [[300, 150], signature]],
+  [/default_goods/, () => [PHOTO, goodsPhoto([200, 200, 206, 255], [244, 244, 246, 255])]],
   [/default_head|avatar/, () => [ICON, avatar]],
   [/^ic_empty|^empty_|emtpy/, (n) => [EMPTY, (c) => emptyBox(c, PALETTE[hashOf(n) % 6])]],
   [/_bg|_back\.|bg\.|^Top\.|foundation/, (n) => [BACKGROUND, backgroundOf(n)]],
@@ -681,19 +875,6 @@ const BY_NAME = [
   [/^left_tab/, () => [[120, 48], tab(true, false)]],
   [/^right_tab/, () => [[120, 48], tab(false, true)]],
   [/tab\./, () => [[120, 48], tab(false, false)]],
-  [
-    /example|demo_qr|loss_demo/,
-    (n) => [
-      [300, 150],
-      (c) => {
-        const color = PALETTE[hashOf(n) % 8];
-        c.rect(0, 0, 1, 1, WHITE);
-        c.line(0.15, 0.6, 0.45, 0.35, 0.04, color);
-        c.line(0.45, 0.35, 0.6, 0.65, 0.04, color);
-        c.line(0.6, 0.65, 0.85, 0.4, 0.04, color);
-      },
-    ],
-  ],
 ];
 
 function drawingByName(name) {
@@ -818,6 +999,9 @@ const NAMED_BY_KIND = [
   // Pictures of the demo answers.
   'demo_goods.png',
   'demo_qr_code.png',
+  'demo_group_qr.png',
+  'demo_wx_qr.png',
+  'demo_photo.png',
   'demo_medal.png',
   'demo_gift.png',
   'bt_take_stock_scan.png',
@@ -1104,15 +1288,15 @@ function main() {
   fs.rmSync(DEMO_IMAGE_DIR, { recursive: true, force: true });
   fs.mkdirSync(DEMO_IMAGE_DIR, { recursive: true });
   fs.writeFileSync(path.join(DEMO_IMAGE_DIR, DEMO_DOCUMENT), demoDocument());
-  // Two names may fall on the same drawing: the later one gets a corner dot, so that no two
-  // pictures look alike.
+  // Two names may fall on the same drawing: the later one gets a corner dot (a background a
+  // lighter foot), so that no two pictures look alike.
   const drawn = new Set();
   for (const [name, [size, draw]] of Object.entries(DEMO_IMAGES)) {
     const [w, h] = Array.isArray(size) ? size : [size, size];
     for (let variant = 0; ; variant++) {
       const c = canvas(w, h);
-      draw(c);
-      if (variant > 0) cornerDot(c, variant);
+      draw(c, variant);
+      if (variant > 0 && !draw.takesVariant) cornerDot(c, variant);
       const png = c.png();
       const content = png.toString('base64');
       if (drawn.has(content)) continue;

@@ -5,5 +5,6 @@ import '../src/framework/platform/gesture';
 import './entryStart';
 
 export { default as App } from '../src/app/App';
+export { firstPage } from '../src/app/pages/Root';
 export { router } from '../src/framework/router/router';
 export { appRuntime } from '../src/app/runtime';

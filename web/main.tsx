@@ -11,6 +11,8 @@ import { requestStartUser } from '../src/app/startUser';
 import type { Platform as SimPlatform } from '../host-sim/types';
 import { platformOfQuery } from './previewQuery';
 import { cartModelOf } from './previewCart';
+import { watchClosedScreens } from './closedScreens';
+import type { PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
 const domWindow: any = (globalThis as any).window;
@@ -122,7 +124,7 @@ async function start() {
 
   // Only now the app's code: its modules may read the host modules, the phone's dimensions and
   // the globals when they load.
-  const { App, router, appRuntime } = await import('./appCode');
+  const { App, router, appRuntime, firstPage } = await import('./appCode');
   const cart = cartModelOf(domWindow.location.search);
   if (cart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: cart });
   sim.setStackReader(() => router.stack());
@@ -134,14 +136,35 @@ async function start() {
     return 'success';
   };
 
-  if (!query.nInitView) {
+  // Once the host has closed the screens, a page of the list opens in place: same host, same
+  // demo answers, same store. A page of another platform needs the address loaded again.
+  const openInPlace = (link: PreviewLink): boolean => {
+    if (!closed.isClosed()) return false;
+    const next = readQuery(link.search);
+    if (next.platform !== sim.platform) return false;
+    for (const [name, value] of Object.entries(next.records ?? {})) sim.records.set(name, value);
+    const nextCart = cartModelOf(link.search);
+    if (nextCart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: nextCart });
+    const first = firstPage(next.nInitView, next.params);
+    router.home(first.path, first.params as Record<string, unknown> | undefined);
+    // Without a navigator (a start without a first page) nothing opened: the link goes on.
+    if (router.stack().length === 0) return false;
+    closed.reopened();
+    return true;
+  };
+  const showList = async () => {
     const [{ pagedRoutes }, { previewLinks }, { showPageList }] = await Promise.all([
       import('../src/app/routes'),
       import('./previewPages'),
       import('./pageList'),
     ]);
-    showPageList(previewLinks(pagedRoutes()));
-  }
+    showPageList(previewLinks(pagedRoutes()), openInPlace);
+  };
+  const closed = watchClosedScreens(sim.modules.NVRCTVCManager, () => {
+    void showList().then(() => domDocument.getElementById('pages')?.scrollIntoView?.());
+  });
+
+  if (!query.nInitView) await showList();
 
   AppRegistry.registerComponent('tillon', () => App);
   AppRegistry.runApplication('tillon', {

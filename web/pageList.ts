@@ -1,6 +1,7 @@
 // The preview's page list beside (on a phone: above) the start page: the built pages grouped by
 // area, each a link that opens it as the host would, with a box that filters them by name,
-// area, route key or path.
+// area, route key or path. Once the host has closed the screens, a link opens its page in place
+// (`onOpen` says whether it did), so that the session's work stays.
 import { OTHER_AREA, PREVIEW_AREAS, pageNameOf } from './pageNames';
 import type { PreviewLink } from './previewPages';
 
@@ -49,9 +50,17 @@ function element(tag: string, className?: string, text?: string): any {
   return node;
 }
 
-export function showPageList(links: PreviewLink[]): void {
+/** Whether the list is built (it is built once). */
+export function hasPageList(): boolean {
+  return !!domDocument.getElementById('pages')?.childElementCount;
+}
+
+export function showPageList(
+  links: PreviewLink[],
+  onOpen: (link: PreviewLink) => boolean = () => false,
+): void {
   const panel = domDocument.getElementById('pages');
-  if (!panel) return;
+  if (!panel || hasPageList()) return;
   const filter = element('input', 'pages-filter');
   filter.type = 'search';
   filter.placeholder = '筛选：页面名称或路由';
@@ -67,6 +76,15 @@ export function showPageList(links: PreviewLink[]): void {
       const anchor = element('a');
       anchor.href = link.search;
       anchor.dataset.route = link.path;
+      anchor.addEventListener('click', (event: any) => {
+        const isPlain =
+          event.button === 0 &&
+          !event.metaKey &&
+          !event.ctrlKey &&
+          !event.shiftKey &&
+          !event.altKey;
+        if (isPlain && onOpen(link)) event.preventDefault();
+      });
       anchor.append(
         element('span', 'page-title', link.title),
         element('code', undefined, link.path),

@@ -485,7 +485,7 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       params: {
         activityId: 'E11',
         qrType: 1,
-        groupChatPic: './assets/tillon/rn/ic_example_customer.png',
+        groupChatPic: './assets/tillon/rn/demo_group_qr.png',
       },
     },
     { title: '活动签到码', params: { activityId: 'E11', qrType: 2 } },

@@ -218,9 +218,9 @@ export function installActivitiesDemo(sim: SimHost): void {
       { goodsNo: '1005', goodsName: '氨氯地平片' },
       { goodsNo: '', goodsName: '电子血压计' },
     ],
-    groupChatPic: './assets/tillon/rn/ic_example_customer.png',
+    groupChatPic: './assets/tillon/rn/demo_group_qr.png',
   });
   sim.answer('GET', '/fund/api/teach/activity/signQrCode', {
-    signQrCode: './assets/tillon/rn/ic_example_goods.png',
+    signQrCode: './assets/tillon/rn/demo_qr_code.png',
   });
 }

@@ -79,6 +79,16 @@ describe('the demo member and the limited goods', () => {
     expect(after.data.userMemberDTO.memberOrderInfoDTO).toBeUndefined();
   });
 
+  it('tells of the unpaid order once per member and sale', async () => {
+    const told = (answer: any) => answer.data.userMemberDTO.memberOrderInfoDTO.showMask;
+    expect(told(await login())).toBe(true);
+    expect(told(await cartService.goodsChange(change([{ wareId: '1001', isAdd: 1 }])))).toBe(false);
+    expect(told(await cartService.reloadCart({ ...scope, cartType: 1 }))).toBe(false);
+    await cartService.destroy({ ...scope, cartType: 1 });
+    // The next sale tells again.
+    expect(told(await login())).toBe(true);
+  });
+
   it('asks for the ID number while a limited goods is in the cart', async () => {
     let answer = (await cartService.goodsChange(change([{ wareId: '1004', isAdd: 1 }]))) as any;
     expect(answer.data).toMatchObject({ idCardType: 1, idCardNotifyMessage: '限购商品登记' });

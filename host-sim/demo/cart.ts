@@ -167,6 +167,8 @@ interface Cart {
   lines: Line[];
   member: typeof DEMO_MEMBER | null;
   preOrderId: string;
+  /** The member this sale has told of their unpaid orders: the notice comes once per member. */
+  toldUnpaidTo?: string;
 }
 
 type Params = Record<string, any> | undefined;
@@ -242,7 +244,7 @@ export function installCartDemo(sim: SimHost): void {
       useMemberPrice: withMember ? 1 : 0,
       ...idCardFields(cart),
       ...transferFields(cart),
-      ...(cart.member ? { userMemberDTO: memberRecord(cart.member) } : {}),
+      ...(cart.member ? { userMemberDTO: memberRecord(cart, cart.member) } : {}),
     };
   };
 
@@ -262,25 +264,29 @@ export function installCartDemo(sim: SimHost): void {
       ? { storeInfoVo: DEMO_SELLING_STORE, transferCurStore: DEMO_SOURCE_STORE }
       : {};
 
-  const memberRecord = (member: typeof DEMO_MEMBER) =>
+  const memberRecord = (cart: Cart, member: typeof DEMO_MEMBER) =>
     unpaidOrderIds.length === 0
       ? member
       : {
           ...member,
           memberOrderInfoDTO: {
-            showMask: true,
+            showMask: cart.toldUnpaidTo !== member.userId,
             remind: '该会员在其他门店有未支付的订单，请确认是否取消',
             orderInfoList: DEMO_UNPAID_ORDERS,
             orderIds: unpaidOrderIds,
           },
         };
 
-  const plainAnswer = (cart: Cart) => ({ code: 200, message: '', data: record(cart) });
+  const plainAnswer = (cart: Cart) => {
+    const data = record(cart);
+    if (cart.member) cart.toldUnpaidTo = cart.member.userId;
+    return { code: 200, message: '', data };
+  };
   const promotions = installCartPromotionDemo(sim, cartOf, plainAnswer);
-  const answer = (cart: Cart) => ({
-    ...plainAnswer(cart),
-    data: promotions.decorate(cart, record(cart)),
-  });
+  const answer = (cart: Cart) => {
+    const plain = plainAnswer(cart);
+    return { ...plain, data: promotions.decorate(cart, plain.data) };
+  };
 
   sim.answer('GET', `${CART}/reloadCart`, (params: Params) =>
     markdown.handles(params) ? markdown.reloadCart(params) : answer(cartOf(params)),
@@ -417,7 +423,8 @@ export function installCartDemo(sim: SimHost): void {
       cart.preOrderId = `PO${String(nextOrder++).padStart(6, '0')}`;
       carts.set(type, cart);
     });
-    return { code: 200, message: '', data: { orderId } };
+    // The answer carries the cart as ordered: the screen keeps showing it until it leaves.
+    return { code: 200, message: '', data: { ...shown, orderId } };
   });
 
   sim.answer('GET', '/mobile-pos/api/member/findMemberStatistic', () => ({

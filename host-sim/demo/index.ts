@@ -31,6 +31,7 @@ import { installOfflineCashierDemo } from './offlineCashier';
 import { installPrescriptionListsDemo } from './prescriptionLists';
 import { installStaffingDemo } from './staffing';
 import { installShiftDemo } from './shifts';
+import { installFilesDemo } from './files';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
 // backend's default ({code: 200, data: null}).
@@ -71,6 +72,7 @@ const areas: ((sim: SimHost) => void)[] = [
   installApproverDemo,
   installStaffingDemo,
   installShiftDemo,
+  installFilesDemo,
 ];
 
 export function installDemoBackend(sim: SimHost): void {

@@ -7,8 +7,6 @@ const PAGE_ROUTE = '/elearning/api/webpage/route';
 const STORE_LIST = '/digitalstore/api/sourcing/sourcingStoreList';
 const CHOOSE_STORE = '/digitalstore/api/sourcing/chooseSourcingStore';
 const TRANSFER_APPLY = '/digitalstore/api/sourcing/transferApply';
-const PHOTO_UPLOAD = '/store/api/file/postFile';
-
 export const LOWCODE_DEMO_LABEL = 'vvtiaHRMjX';
 export const LOWCODE_DEMO_TITLE = '选择调货门店';
 
@@ -111,8 +109,4 @@ export function installLowcodeDemo(sim: SimHost): void {
   });
   sim.answer('POST', CHOOSE_STORE, () => ({ code: 200, message: '', data: true }));
   sim.answer('POST', TRANSFER_APPLY, () => ({ code: 200, message: '', data: true }));
-  // The preview's photos are data addresses; handing the same back lets the grid show them.
-  sim.answer('UPLOAD', PHOTO_UPLOAD, (params: any) => ({
-    fileUrl: typeof params?.filePath === 'string' ? params.filePath : '',
-  }));
 }

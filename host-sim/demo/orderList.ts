@@ -1,8 +1,10 @@
 import type { SimHost } from '../host';
-import { SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from './orders';
+import { isDemoOrderPaid, SEEDED_ORDER_NO, SEEDED_UNPAID_NO, submittedDemoOrders } from './orders';
 
 // The demo order list: the store-order and pre-sale types with their status tabs, twelve
-// awaiting-payment rows (two pages), cash-on-delivery rows and the pre-sale sync tab.
+// awaiting-payment rows (two pages), cash-on-delivery rows and the pre-sale sync tab. The sales
+// submitted in the preview join the store orders; an order paid in full moves from 待收款 to
+// 已完成.
 
 type Params = Record<string, any> | undefined;
 type Row = Record<string, unknown>;
@@ -142,25 +144,59 @@ const preSale = (tab: string): Row[] =>
     selectButton: tab === '13',
   }));
 
+const seededAwaiting = () => Array.from({ length: 12 }, (_, i) => awaiting(i));
+
+/** A submitted sale as a row of the list. */
+function submittedRow(order: Row): Row {
+  const lines = Array.isArray(order.orderDetail) ? (order.orderDetail as Row[]) : [];
+  return {
+    id: text(order.orderNo),
+    orderNo: order.orderNo,
+    orderType: 1,
+    status: order.status,
+    gmtCreate: order.gmtCreate,
+    applyerName: order.applyerName,
+    orderDetail: lines.map((l) => ({
+      goodsNo: l.goodsNo,
+      goodsName: l.goodsName,
+      skuCount: l.skuCount,
+    })),
+    orderCount: lines.reduce((sum, l) => sum + (Number(l.skuCount) || 0), 0),
+    orderBuyPrice: order.orderBuyPrice,
+    labelList: [],
+    cancelButton: true,
+    dvnPayButton: true,
+  };
+}
+
+/** A row paid in full reads 已完成 and offers no collection. */
+const paidRow = (row: Row): Row => ({
+  ...row,
+  status: 4,
+  cancelButton: false,
+  dvnPayButton: false,
+  shareButton: false,
+});
+
 /** A row of the demo list by its order number, for the pay start of its card. */
 export function demoListRow(orderNo: unknown): Row | undefined {
   const no = text(orderNo);
-  const all = [
-    ...Array.from({ length: 12 }, (_, i) => awaiting(i)),
-    ...delivering,
-    ...done,
-    ...['11', '12', '13'].flatMap(preSale),
-  ];
+  const all = [...seededAwaiting(), ...delivering, ...done, ...['11', '12', '13'].flatMap(preSale)];
   return all.find((r) => r.orderNo === no);
 }
 
-function rowsOf(params: Params): Row[] {
+function rowsOf(sim: SimHost, params: Params): Row[] {
   const tab = text(params?.tab);
+  const sales = submittedDemoOrders(sim).map(submittedRow);
+  const store = [...sales, ...seededAwaiting()];
+  // A row asks its card's amount; paid in part it stays waiting.
+  const isPaid = (r: Row) =>
+    isDemoOrderPaid(sim, { orderNo: r.orderNo, orderBuyPrice: r.orderBuyPrice });
   let rows: Row[];
   if (text(params?.queryOrderType) === '1518') rows = preSale(tab);
-  else if (tab === '1') rows = Array.from({ length: 12 }, (_, i) => awaiting(i));
+  else if (tab === '1') rows = store.filter((r) => !isPaid(r));
   else if (tab === '2') rows = delivering;
-  else rows = done;
+  else rows = [...store.filter(isPaid).map(paidRow), ...done];
   const phone = text(params?.buyerMobile);
   return phone ? rows.filter((r) => text(r.phone) === phone) : rows;
 }
@@ -170,7 +206,7 @@ export function installOrderListDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/getOrderList', (params: Params) => {
     const page = Number(params?.pageNum) || 1;
     const size = Number(params?.pageSize) || 10;
-    const list = rowsOf(params).slice((page - 1) * size, page * size);
+    const list = rowsOf(sim, params).slice((page - 1) * size, page * size);
     const sync = text(params?.queryOrderType) === '1518' && text(params?.tab) === '13';
     return ok({ list, operateList: sync ? [{ name: '同步ERP' }] : [] });
   });

@@ -232,28 +232,104 @@ export function recordSubmittedOrder(
   );
 }
 
-/** The demo order of that number, submitted or seeded. */
-export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
-  const no = text(orderNo);
-  return submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+/** A payment the demo booked for an order: what the clerk chose and what it took, in fen. */
+export interface DemoPayment {
+  payName: string;
+  fen: number;
 }
 
-/** A booked payment settles a submitted demo order: it shows paid on the next load. */
-export function settleDemoOrder(sim: SimHost, orderNo: unknown): void {
-  const submitted = submittedOf(sim).get(text(orderNo));
-  if (!submitted) return;
-  submitted.order = {
-    ...submitted.order,
+const paymentsBySim = new WeakMap<SimHost, Map<string, DemoPayment[]>>();
+
+function paymentsOf(sim: SimHost): Map<string, DemoPayment[]> {
+  let map = paymentsBySim.get(sim);
+  if (!map) {
+    map = new Map();
+    paymentsBySim.set(sim, map);
+  }
+  return map;
+}
+
+const fenOfYuan = (v: unknown): number => {
+  const yuan = Number(v);
+  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
+};
+const yuanText = (fen: number) => (fen / 100).toFixed(2);
+
+/** What the order asked before anything was paid, in fen. */
+export function orderDueFen(order: Order): number {
+  return fenOfYuan(order.payAmount ?? order.orderBuyPrice);
+}
+
+/** What the demo has booked for the order so far, in fen. */
+export function demoPaidFen(sim: SimHost, orderNo: unknown): number {
+  return (paymentsOf(sim).get(text(orderNo)) ?? []).reduce((sum, p) => sum + p.fen, 0);
+}
+
+/** Whether the demo has booked the whole of what the order (or a list row) asked. */
+export function isDemoOrderPaid(sim: SimHost, order: Order): boolean {
+  const paid = demoPaidFen(sim, order.orderNo);
+  return paid > 0 && paid >= orderDueFen(order);
+}
+
+/**
+ * The order as the clerk's payments left it: paid in full it reads 已完成 with the ways and
+ * amounts booked and nothing left to pay; paid in part it asks the rest.
+ */
+export function withDemoPayments(sim: SimHost, order: Order): Order {
+  const payments = paymentsOf(sim).get(text(order.orderNo));
+  if (!payments?.length) return order;
+  const rest = Math.max(0, orderDueFen(order) - demoPaidFen(sim, order.orderNo));
+  const booked = payments.map((p) => ({ payName: p.payName, payAmount: yuanText(p.fen) }));
+  const entries = [
+    ...(Array.isArray(order.orderPayDetailList) ? order.orderPayDetailList : []),
+    ...booked,
+  ];
+  if (rest > 0) return { ...order, payAmount: yuanText(rest), orderPayDetailList: entries };
+  return {
+    ...order,
     status: 4,
+    payAmount: 0,
+    orderPayDetailList: entries,
     allowBackCart: false,
-    orderPayDetailList: [{ payName: '现金', payAmount: submitted.order.orderBuyPrice }],
+    dvnPayButton: false,
+    cancelButton: false,
+    shareButton: false,
+    paychannelList: [],
+    payTips: '',
   };
 }
 
+/** The demo order of that number, submitted or seeded, as the payments booked left it. */
+export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
+  const no = text(orderNo);
+  const order = submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+  return order && withDemoPayments(sim, order);
+}
+
+/** The sale orders submitted since the preview opened, newest first, as paid so far. */
+export function submittedDemoOrders(sim: SimHost): Order[] {
+  return [...submittedOf(sim).values()]
+    .map((s) => withDemoPayments(sim, s.order))
+    .filter((o) => Number(o.orderType) === 1)
+    .reverse();
+}
+
+/**
+ * A booked payment settles the order (submitted, seeded or a list row): it shows paid with the
+ * way and the amount booked on the next load.
+ */
+export function settleDemoOrder(sim: SimHost, orderNo: unknown, payment: DemoPayment): void {
+  const no = text(orderNo);
+  if (!no || payment.fen <= 0) return;
+  paymentsOf(sim).set(no, [...(paymentsOf(sim).get(no) ?? []), payment]);
+}
+
+/** The backend's refusal of a payment of an order that is paid already. */
+export const PAID_ALREADY = { code: 500, message: '订单已支付，请勿重复收款', data: null };
+
 export function installOrdersDemo(sim: SimHost): void {
   const detail = (params: Params) => {
-    const no = text(params?.orderNo);
-    const order = submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+    const order = demoOrder(sim, params?.orderNo);
     return order ? ok(order) : { code: 500, message: '订单不存在' };
   };
   sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderDetail', detail);
@@ -269,7 +345,9 @@ export function installOrdersDemo(sim: SimHost): void {
   }));
   sim.answer('POST', '/mobile-pos/api/posorder/cart/backCart', (params: Params) => {
     const submitted = submittedOf(sim).get(text(params?.orderId));
-    if (!submitted) return { code: 500, message: '订单不可返回购物车' };
+    if (!submitted || demoPaidFen(sim, params?.orderId) > 0) {
+      return { code: 500, message: '订单不可返回购物车' };
+    }
     submittedOf(sim).delete(text(params?.orderId));
     submitted.restore();
     return ok(true);

@@ -1,7 +1,12 @@
 import type { SimHost } from '../host';
+import { DEMO_CATALOGUE, priceNow } from './catalogue';
+import { demoListRow } from './orderList';
+import { demoOrder, demoPaidFen, orderDueFen } from './orders';
 
 // The demo pay center: a card way paid on its second status query, a shared-amount way, a QR
 // way and a "商保支付" group; the whole order is paid unless it is the demo order with a rest.
+// A pay page shows the order it was opened for (a demo order or a row of the order list) with
+// what is left to pay; the pay center's own demo order keeps its goods.
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -90,6 +95,45 @@ const ORDER = {
   ],
 };
 
+// Antibiotics are sold on prescription.
+const RX_GOODS = new Set(['1001', '1006', '1007', '2008']);
+
+type Line = Record<string, unknown>;
+
+/** The pay pages' view of a demo order or list row: its goods and what is left to pay. */
+export function payOrderInfo(sim: SimHost, orderId: unknown): typeof ORDER | undefined {
+  const order = demoOrder(sim, orderId);
+  const row = order ?? demoListRow(orderId);
+  if (!row) return undefined;
+  const dueFen = order ? orderDueFen(order) : orderDueFen(row) - demoPaidFen(sim, orderId);
+  const lines = (Array.isArray(row.orderDetail) ? row.orderDetail : []) as Line[];
+  const details = lines.map((l) => {
+    const code = String(l.goodsNo ?? '');
+    const goods = DEMO_CATALOGUE[code];
+    const price = Number(l.showPrice ?? l.buyPrice ?? (goods ? priceNow(goods) : 0));
+    const count = Number(l.skuCount) || 1;
+    return {
+      goodsNo: code,
+      skuName:
+        `${String(l.goodsName ?? goods?.name ?? '')} ${String(l.specification ?? goods?.pack ?? '')}`.trim(),
+      isPiece: Number(l.isPiece) === 1 ? 1 : 0,
+      tagList: RX_GOODS.has(code) ? ['处方药'] : [],
+      producter: String(l.factory ?? goods?.producer ?? ''),
+      skuShowPrice: price.toFixed(2),
+      skuCountTotal: count,
+      skuTotalShowPrice: (Math.round(price * 100 * count) / 100).toFixed(2),
+    };
+  });
+  return {
+    orderBase: {
+      payShowAmount: (Math.max(0, dueFen) / 100).toFixed(2),
+      skuCountTotal: details.reduce((sum, d) => sum + d.skuCountTotal, 0),
+      ybTips: '',
+    },
+    orderDetails: details,
+  };
+}
+
 export function installPayCenterDemo(sim: SimHost): void {
   let payments = 0;
   const queries = new Map<string, number>();
@@ -107,7 +151,7 @@ export function installPayCenterDemo(sim: SimHost): void {
     };
   };
 
-  sim.answer('GET', ORDER_INFO, ORDER);
+  sim.answer('GET', ORDER_INFO, (params: any) => payOrderInfo(sim, params?.orderId) ?? ORDER);
   sim.answer('POST', '/pay/card', (params: any) => started(params));
   sim.answer('POST', '/pay/insurance/code', (params: any) => started(params));
   sim.answer('POST', '/pay/qr', (params: any) =>

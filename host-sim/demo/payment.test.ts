@@ -1,12 +1,30 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
 import type { DemoAnswer } from '../../test/support/demoAnswers';
+import { installOrderListDemo } from './orderList';
 import { installOrdersDemo, SEEDED_UNPAID_NO } from './orders';
+import { installPayCenterDemo } from './payCenter';
 import { installPaymentDemo } from './payment';
+
+const PRE_PAYMENT = '/order/api/order/pre/payment';
+const PRE_PAY_CHECK = '/mobile-pos/api/posorder/prepay/check';
+const DETAIL = '/mobile-pos/api/posorder/getPosOrderDetail';
+const LIST = '/mobile-pos/api/posorder/getOrderList';
+const CASH = { payTypeFlag: 1, payTypeName: '现金', productType: 200 };
+const PAY_CODE = { payTypeFlag: 3, payTypeName: '扫顾客付款码', productType: 999 };
+
+const orderNos = async (tab: string) =>
+  (
+    await apiClient.get<DemoAnswer>(LIST, { queryOrderType: 1510, tab, pageNum: 1, pageSize: 20 })
+  ).data.list.map((r: any) => r.orderNo);
+const detail = async (orderNo: string) =>
+  (await apiClient.get<DemoAnswer>(DETAIL, { orderNo })).data;
 
 describe('the demo payment service', () => {
   beforeEach(() => {
     installOrdersDemo(currentHost());
+    installOrderListDemo(currentHost());
+    installPayCenterDemo(currentHost());
     installPaymentDemo(currentHost());
   });
 
@@ -36,5 +54,83 @@ describe('the demo payment service', () => {
       });
     expect((await ask()).result.payStatus).toBe(0);
     expect((await ask()).result.payStatus).toBe(1);
+  });
+
+  it('a seeded order booked in cash reads paid everywhere and refuses a second payment', async () => {
+    expect(await orderNos('1')).toContain(SEEDED_UNPAID_NO);
+    await apiClient.post(PRE_PAYMENT, {
+      merchantId: 20,
+      orderId: SEEDED_UNPAID_NO,
+      payAmount: 4000,
+      ...CASH,
+    });
+    expect(await detail(SEEDED_UNPAID_NO)).toMatchObject({
+      status: 4,
+      payAmount: 0,
+      dvnPayButton: false,
+      orderPayDetailList: [{ payName: '现金', payAmount: '40.00' }],
+    });
+    expect(await orderNos('1')).not.toContain(SEEDED_UNPAID_NO);
+    expect(await orderNos('3')).toContain(SEEDED_UNPAID_NO);
+
+    const refused = { code: 500, message: '订单已支付，请勿重复收款' };
+    expect(
+      await apiClient.get(PRE_PAY_CHECK, { productType: 200, orderNo: SEEDED_UNPAID_NO }),
+    ).toMatchObject(refused);
+    expect(
+      await apiClient.post(PRE_PAYMENT, {
+        merchantId: 20,
+        orderId: SEEDED_UNPAID_NO,
+        payAmount: 4000,
+        ...CASH,
+      }),
+    ).toMatchObject(refused);
+    expect(currentHost().shownTexts()).toContain(refused.message);
+  });
+
+  it('a list row paid in part stays waiting and asks the rest', async () => {
+    const row = 'SO810002';
+    // The row's card asks 14.30.
+    await apiClient.post(PRE_PAYMENT, { merchantId: 20, orderId: row, payAmount: 1000, ...CASH });
+    expect(await orderNos('1')).toContain(row);
+    const check = await apiClient.get<DemoAnswer>(PRE_PAY_CHECK, {
+      productType: 200,
+      orderNo: row,
+    });
+    expect(check.data).toMatchObject({ paidAmount: 1000, payAmount: 430 });
+  });
+
+  it('a customer pay code settles on its second poll under the way it used', async () => {
+    const pre = await apiClient.post<DemoAnswer>(PRE_PAYMENT, {
+      orderId: SEEDED_UNPAID_NO,
+      payAmount: 4000,
+      ...PAY_CODE,
+      authCode: '134567890123456789',
+    });
+    const poll = () =>
+      apiClient.get<DemoAnswer>('/order/api/order/pay-detail', {
+        orderId: SEEDED_UNPAID_NO,
+        payNo: pre.payNo,
+      });
+    expect((await poll()).payStatus).toBe(0);
+    expect((await detail(SEEDED_UNPAID_NO)).status).toBe(2);
+    expect((await poll()).payStatus).toBe(1);
+    expect((await detail(SEEDED_UNPAID_NO)).orderPayDetailList).toEqual([
+      { payName: '扫顾客付款码', payAmount: '40.00' },
+    ]);
+  });
+
+  it('the pay pages show the order they were opened for, with what is left to pay', async () => {
+    const info = await apiClient.get<DemoAnswer>(
+      '/mobile-pos/api/medicalInsurance/order/getOrderInfoById',
+      { orderId: SEEDED_UNPAID_NO },
+    );
+    expect(info.orderBase).toMatchObject({ payShowAmount: '40.00', skuCountTotal: 3 });
+    expect(info.orderDetails.map((g: any) => [g.goodsNo, g.skuShowPrice, g.skuCountTotal])).toEqual(
+      [
+        ['1009', '15.80', 2],
+        ['1003', '4.50', 1],
+      ],
+    );
   });
 });

@@ -1,24 +1,53 @@
 import type { SimHost } from '../host';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
 import { demoListRow } from './orderList';
-import { DEMO_PAY_CHANNELS, demoOrder, settleDemoOrder } from './orders';
+import {
+  DEMO_PAY_CHANNELS,
+  demoOrder,
+  demoPaidFen,
+  orderDueFen,
+  PAID_ALREADY,
+  settleDemoOrder,
+} from './orders';
+import type { DemoPayment } from './orders';
 import { DEMO_PAY_WAYS } from './payCenter';
 import { selectionConfigAnswer } from './sellingGoods';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
-// card and the member's points.
+// card and the member's points. A payment booked settles its order; an order paid in full is
+// refused a second payment, as the backend refuses it.
 
 type Params = Record<string, any> | undefined;
 
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** The demo order's amount due in fen. */
+/** What is left to pay of the demo order in fen; 0 once it is paid. */
 function dueFen(sim: SimHost, orderNo: unknown): number {
-  const order = demoOrder(sim, orderNo) ?? demoListRow(orderNo);
-  const yuan = Number(order?.payAmount ?? order?.orderBuyPrice ?? 0);
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
+  const order = demoOrder(sim, orderNo);
+  if (order) return orderDueFen(order);
+  const row = demoListRow(orderNo);
+  return row ? Math.max(0, orderDueFen(row) - demoPaidFen(sim, orderNo)) : 0;
+}
+
+/** Whether a known order has nothing left to pay (an unknown one is not refused). */
+const isPaidUp = (sim: SimHost, orderNo: unknown) =>
+  demoPaidFen(sim, orderNo) > 0 && dueFen(sim, orderNo) === 0;
+
+/** The pay way a payment names: its channel's name, else the channel of its flag or type. */
+function paymentOf(params: Params): DemoPayment {
+  const named = text(params?.payTypeName);
+  const channel = DEMO_PAY_CHANNELS.find(
+    (c) =>
+      c.payTypeFlag === Number(params?.payTypeFlag) ||
+      c.productType === Number(params?.productType),
+  );
+  const fen = Number(params?.payAmount);
+  return {
+    payName: named || channel?.payTypeName || (params?.authCode ? '扫顾客付款码' : '现金'),
+    fen: Number.isFinite(fen) ? Math.round(fen) : 0,
+  };
 }
 
 export function installPaymentDemo(sim: SimHost): void {
@@ -32,7 +61,7 @@ export function installPaymentDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/mpos/getPaycenterConfig', (params: Params) =>
     ok({
       key: `KEY-${text(params?.orderNo)}`,
-      paidAmount: 0,
+      paidAmount: demoPaidFen(sim, params?.orderNo),
       payAmount: dueFen(sim, params?.orderNo),
       paymentTab: 1,
       showDelivery: true,
@@ -52,20 +81,30 @@ export function installPaymentDemo(sim: SimHost): void {
     }),
   );
   sim.answer('GET', '/mobile-pos/api/posorder/prepay/check', (params: Params) =>
-    ok({
-      key: `KEY-${text(params?.orderNo)}`,
-      paidAmount: 0,
-      payAmount: dueFen(sim, params?.orderNo),
-      authResp: { showAuthDialog: false, hiddenPhone: false },
-    }),
+    isPaidUp(sim, params?.orderNo)
+      ? PAID_ALREADY
+      : ok({
+          key: `KEY-${text(params?.orderNo)}`,
+          paidAmount: demoPaidFen(sim, params?.orderNo),
+          payAmount: dueFen(sim, params?.orderNo),
+          authResp: { showAuthDialog: false, hiddenPhone: false },
+        }),
   );
   sim.answer('GET', '/mobile-pos/api/posorder/vsd/disbled/goods', () => ok([]));
   sim.answer('GET', '/mobile-pos/api/posorder/prepay/nvpay', () => ok({ showAuthDialog: false }));
   sim.answer('POST', '/mobile-pos/api/operate/popupInfo', () => ok({ popup: false }));
+  // The code payments under way, by pay number: settled once a poll finds them paid.
+  const charges = new Map<string, { orderNo: string; payment: DemoPayment }>();
   sim.answer('POST', '/order/api/order/pre/payment', (params: Params) => {
     const orderId = text(params?.orderId);
+    if (isPaidUp(sim, orderId)) return PAID_ALREADY;
+    const payment = paymentOf(params);
     // A booking of a payment made outside (cash, insurance) settles the order at once.
-    if (params?.merchantId === 20 && params?.productType !== 104) settleDemoOrder(sim, orderId);
+    if (params?.merchantId === 20 && params?.productType !== 104) {
+      settleDemoOrder(sim, orderId, payment);
+    } else {
+      charges.set(`P${orderId}`, { orderNo: orderId, payment });
+    }
     return {
       code: '200',
       code_url: `weixin://wxpay/bizpayurl?pr=${orderId}`,
@@ -73,25 +112,28 @@ export function installPaymentDemo(sim: SimHost): void {
       payNo: `P${orderId}`,
     };
   });
-  const secondPollPaid = (payNo: string, orderNo: string) => {
+  const secondPollPaid = (payNo: string) => {
     const n = (polls.get(payNo) ?? 0) + 1;
     polls.set(payNo, n);
-    if (n >= 2) settleDemoOrder(sim, orderNo);
+    const charge = charges.get(payNo);
+    if (n >= 2 && charge) {
+      charges.delete(payNo);
+      settleDemoOrder(sim, charge.orderNo, charge.payment);
+    }
     return n >= 2;
   };
-  sim.answer('POST', '/order/api/pay/query', (params: Params) => {
-    const paid = secondPollPaid(text(params?.payNo), text(params?.merchantOrderNo).slice(1));
-    return { result: { payStatus: paid ? 1 : 0 } };
-  });
+  sim.answer('POST', '/order/api/pay/query', (params: Params) => ({
+    result: { payStatus: secondPollPaid(text(params?.payNo)) ? 1 : 0 },
+  }));
   sim.answer('GET', '/order/api/order/pay-detail', (params: Params) => ({
-    payStatus: secondPollPaid(text(params?.payNo), text(params?.orderId)) ? 1 : 0,
+    payStatus: secondPollPaid(text(params?.payNo)) ? 1 : 0,
   }));
   sim.answer('GET', '/mobile-pos/api/posorder/cart/clerkInfo', () =>
     ok({
       name: '张药师',
       belongOrg: '华东大区',
       title: '示范门店',
-      wxQrCode: '',
+      wxQrCode: './assets/tillon/rn/demo_wx_qr.png',
       orderStyleShow: 0,
     }),
   );
@@ -131,7 +173,7 @@ export function installPaymentDemo(sim: SimHost): void {
     }),
   );
   sim.answer('GET', '/order/api/order/mpos2vds/qrCode', () =>
-    ok('./assets/tillon/rn/demo_goods.png'),
+    ok('./assets/tillon/rn/demo_qr_code.png'),
   );
   // The configuration service also serves the transfer page and the curated goods their own.
   sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', (params: Params) => {
@@ -148,8 +190,8 @@ export function installPaymentDemo(sim: SimHost): void {
       ],
     };
   });
-  sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderPayStatus', () =>
-    ok({ orderStatusMessage: '订单待支付' }),
+  sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderPayStatus', (params: Params) =>
+    ok({ orderStatusMessage: isPaidUp(sim, params?.orderNo) ? '订单已支付' : '订单待支付' }),
   );
   // The pay center's offline cashier of an order opened with the pay flag on.
   sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', (params: any) =>

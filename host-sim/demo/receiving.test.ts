@@ -87,6 +87,46 @@ describe('receiving demo answers', () => {
     expect((await post('delivery/elecListMainPage', {})).partCount).toBe(2);
   });
 
+  it('the acceptance head counts follow a batch accepted, and the second acceptance takes the rest', async () => {
+    await expect(header('acceptance', 'BX20261231')).resolves.toMatchObject({
+      checkedQuantity: 8,
+      needCheckQuantity: 32,
+      rejectQuantity: 0,
+    });
+    await post(SIDES.acceptance.submit, {
+      batchRequestList: [
+        {
+          id: 'BX20261231-L1',
+          deliveryNo: 'BX20261231-L1',
+          checkQuantity: '17',
+          rejectCheckQuantity: '3',
+        },
+      ],
+    });
+    await expect(header('acceptance', 'BX20261231')).resolves.toMatchObject({
+      checkedQuantity: 25,
+      needCheckQuantity: 12,
+      rejectQuantity: 3,
+    });
+    await post('elecCheck/doubleSubmit', { deliveryNo: 'BX20261231', type: 3, checkUser: '30002' });
+    await expect(header('acceptance', 'BX20261231')).resolves.toMatchObject({
+      status: 1,
+      needCheckQuantity: 0,
+    });
+    expect(await listed('acceptance', 0)).not.toContain('BX20261231:0');
+  });
+
+  it('a signature filed is the one shown from then on', async () => {
+    const signPath = async () =>
+      (await post('elecSign/getSignImage', { userId: '30001' })).signPath;
+    expect(await signPath()).toBe('./assets/tillon/rn/ic_signature_example.png');
+    await apiClient.get(at('elecSign/pushSignImage'), {
+      userId: '30001',
+      filepath: './assets/tillon/rn/demo_photo.png',
+    });
+    expect(await signPath()).toBe('./assets/tillon/rn/demo_photo.png');
+  });
+
   it('a new session starts with every delivery waiting again', async () => {
     await post(SIDES.receipt.submit, { deliveryNo: 'BX20261232', type: 2 });
     installReceivingDemo(currentHost());

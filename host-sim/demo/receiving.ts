@@ -174,6 +174,7 @@ export function installReceivingDemo(sim: SimHost): void {
       },
       done: { receipt: new Map(), acceptance: new Map() },
     });
+  let signed: string | undefined;
   const lineKey = (id: unknown) => `${deliveryIndexOf(id)}-L${String(id).split('-L')[1] ?? ''}`;
 
   /** The goods of a delivery as the side sees them now. */
@@ -238,7 +239,8 @@ export function installReceivingDemo(sim: SimHost): void {
       goodsCount: 2,
       receiveQuantity: sum(done, 'receiveQuantity'),
       waitReceiveQuantity: sum(open, 'quantity'),
-      rejectQuantity: sum(done, 'rejectQuantity'),
+      // Each side counts its own rejections.
+      rejectQuantity: sum(done, side === 'receipt' ? 'rejectQuantity' : 'rejectCheckQuantity'),
       arriveDifQuantity: sum(done, 'arriveDifQuantity'),
       checkedQuantity: sum(done, 'checkQuantity'),
       needCheckQuantity: sum(open, 'quantity'),
@@ -267,10 +269,14 @@ export function installReceivingDemo(sim: SimHost): void {
     const at = (path: string) => `/${name}/api/${path}`;
     sim.answer('POST', at('elecSign/getSignImage'), (params: any) => ({
       status: 2,
-      signPath: SIGNATURE,
+      signPath: signed ?? SIGNATURE,
       userId: params?.userId,
     }));
-    sim.answer('GET', at('elecSign/pushSignImage'), { code: 200 });
+    // The signature filed is the one the page shows from then on.
+    sim.answer('GET', at('elecSign/pushSignImage'), (params: any) => {
+      if (typeof params?.filepath === 'string' && params.filepath) signed = params.filepath;
+      return { code: 200 };
+    });
     // The unfinished deliveries the homes remind of.
     sim.answer('POST', at('delivery/elecListMainPage'), () => ({
       partCount: waiting('receipt').length,
@@ -280,7 +286,10 @@ export function installReceivingDemo(sim: SimHost): void {
     const scan = (params: any) => ({ isExist: 1, keyword: params?.code });
     sim.answer('POST', at('delivery/scanCode'), scan);
     sim.answer('POST', at('elecReceive/scanCode'), scan);
-    sim.answer('POST', at('elecCheck/doubleSubmit'), { code: 200 });
+    // The second acceptance takes the whole delivery.
+    sim.answer('POST', at('elecCheck/doubleSubmit'), (params: any) =>
+      submit('acceptance')({ deliveryNo: params?.deliveryNo }),
+    );
     sim.answer('POST', at('delivery/elecDeliveryOrderDetailList'), header('receipt'));
     sim.answer('POST', at('elecReceive/elecReceiveOrderDetailList'), header('acceptance'));
     sim.answer('POST', at('delivery/screenElecDeliveryOrderDetail'), goodsPage('receipt'));
@@ -307,5 +316,4 @@ export function installReceivingDemo(sim: SimHost): void {
       { name: '赵药师', userId: '30003' },
     ],
   });
-  sim.answer('UPLOAD', '/store/api/file/postFile', { fileUrl: SIGNATURE });
 }

@@ -120,16 +120,18 @@ const CODES: Record<string, () => unknown> = {
 };
 
 // Keywords of the search page: "阿莫" lists goods with a member price, a split pack and one
-// without stock that another store gives; "13900001111" is the demo member by phone; the
-// prescription "CF2026001" holds a goods that cannot be sold.
+// without stock that another store gives; "维生素" the goods whose promotions the cart offers,
+// under their tags; "13900001111" is the demo member by phone; the prescription "CF2026001"
+// holds a goods that cannot be sold.
 const KEYWORD_GOODS = [
-  goods('1001', { promotionLabelList: ['满100减20', '第二件半价'] }),
+  goods('1001'),
   goods('1007', {
     pieceind: 1,
     pieceBuyStock: 120,
     itemPriceInfo: { lsjPrice: demoGoods('1007').price, cljPrice: 2 },
   }),
   goods('1006', { transferConfig: { type: 1, showMessage: '调拨' } }),
+  goods('1003', { promotionLabelList: ['单品9折', '买赠'] }),
 ];
 
 const PRESCRIPTION = {

@@ -179,7 +179,6 @@ const ITEMS = [
     posOrderStatus: 1,
     goodsLabels: '处方药',
     pushLevel: 'A',
-    promotionLabelList: ['满100减20', '第二件半价'],
   },
   {
     wareId: '1002',

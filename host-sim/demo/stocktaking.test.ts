@@ -80,6 +80,30 @@ describe('stock-taking counting demo answers', () => {
     expect(again.data.data.makenoMaturePageInfo.list).toHaveLength(1);
   });
 
+  it('a counted goods item leaves what the task card has to count and lists as counted', async () => {
+    const card = async () =>
+      asDemo(await getTaskList(1, 10, query)).data.list.find((t: any) => t.id === 102);
+    const goods = async (inventoryItemStatus: number) =>
+      (
+        await apiClient.get<DemoAnswer>('/digitalstore/api/inventoryInfo/getInventoryItemInfo', {
+          inventoryInfoId: 102,
+          inventoryItemStatus,
+          page: 0,
+        })
+      ).data.list.map((g: DemoAnswer) => [g.goodsNo, g.updater]);
+    expect((await card()).noInventoryItemCount).toBe(14);
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1002', number: '40' });
+    expect((await card()).noInventoryItemCount).toBe(13);
+    expect(await goods(2)).toEqual([['1002', '张药师']]);
+    expect((await goods(1)).map(([no]: string[]) => no)).not.toContain('1002');
+    // Every goods item of the list counted: nothing is left.
+    for (const goodsNo of ['1001', '1010', '1003', '1012', '1004']) {
+      await modifyItemNum({ inventoryInfoId: 102, goodsNo, number: '1' });
+    }
+    expect((await card()).noInventoryItemCount).toBe(0);
+    expect(await goods(1)).toEqual([]);
+  });
+
   it('say which goods are on the task lists', async () => {
     expect(
       asDemo(

@@ -243,6 +243,8 @@ const GOODS = [
 interface Count {
   lines?: Record<string, any>[];
   number?: string;
+  /** Saved in this session, by the clerk. */
+  isNew?: boolean;
 }
 /** Saved counts by task and goods ("<task id>/<goods code>"). */
 type Counts = Map<string, Count>;
@@ -489,7 +491,7 @@ function installCountingDemo(sim: SimHost, saved: () => Counts): void {
     });
   });
   sim.answer('POST', `${INFO}modifyItemNum`, (p: any) => {
-    saved().set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number });
+    saved().set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number, isNew: true });
     return ok(true, '保存成功');
   });
   sim.answer('POST', `${INFO}quitInventoryItem`, () => ok(true));
@@ -513,9 +515,21 @@ export function installStocktakingDemo(sim: SimHost): void {
   const remarks = new Map<string, string>();
   let nextId = 301;
 
+  // The goods of a task's list the clerk has counted in this session.
+  const countedNow = (taskId: unknown) =>
+    GOODS.filter((g) => saved().get(`${String(taskId)}/${g.goodsNo}`)?.isNew).length;
+  // A task's card asks what is left to count, less what the clerk has counted; with every goods
+  // item of the demo list counted, nothing is left.
+  const asCounted = (task: Task): Task => {
+    if (typeof task.noInventoryItemCount !== 'number') return task;
+    const counted = countedNow(task.id);
+    const left = counted >= GOODS.length ? 0 : task.noInventoryItemCount - counted;
+    return { ...task, noInventoryItemCount: Math.max(0, left) };
+  };
+
   sim.answer('GET', `${INFO}getInventoryInfoList`, (p: any) => {
     const isCollaborator = Number(p?.inventoryCollaborator) === 1;
-    const rows = isCollaborator ? COLLABORATOR_TASKS : tasks;
+    const rows = (isCollaborator ? COLLABORATOR_TASKS : tasks).map(asCounted);
     const page = Number(p?.page) || 0;
     const size = Number(p?.size) || 10;
     return ok({
@@ -524,7 +538,7 @@ export function installStocktakingDemo(sim: SimHost): void {
       inventoryCollaborator: 0,
     });
   });
-  sim.answer('GET', `${INFO}getSubListForApp`, () => SUB_TASKS);
+  sim.answer('GET', `${INFO}getSubListForApp`, () => SUB_TASKS.map(asCounted));
   sim.answer('GET', `${INFO}verifyAccomplishInventoryInfo`, (p: any) => {
     const task = find(p?.inventoryInfoId);
     if (Number(p?.actionType) === 3)
@@ -537,7 +551,7 @@ export function installStocktakingDemo(sim: SimHost): void {
     return ok({
       operationFlag: true,
       title: '结束盘点',
-      message: `还有${task?.noInventoryItemCount ?? 0}种商品未盘点，结束后未盘商品按0计，确认结束？`,
+      message: `还有${task ? asCounted(task).noInventoryItemCount : 0}种商品未盘点，结束后未盘商品按0计，确认结束？`,
     });
   });
   sim.answer('POST', `${INFO}updateStatus`, (p: any) => {
@@ -603,12 +617,20 @@ export function installStocktakingDemo(sim: SimHost): void {
       { userId: '30003', name: '王店员' },
     ],
   }));
+  // A goods item the clerk counted names the clerk and lists as 已盘点 (status 2).
   sim.answer('GET', `${INFO}getInventoryItemInfo`, (p: any) => {
-    const rows = GOODS.filter(
-      (g) =>
-        (!p?.itemCategory || String(g.category) === String(p.itemCategory)) &&
-        (!p?.goodsPositionCode || g.goodsPositionCode === p.goodsPositionCode),
-    );
+    const status = Number(p?.inventoryItemStatus) || 0;
+    const rows = GOODS.map((g) => {
+      const count = saved().get(`${String(p?.inventoryInfoId)}/${g.goodsNo}`);
+      return { goods: count?.isNew ? { ...g, updater: '张药师' } : g, isCounted: !!count };
+    })
+      .filter(
+        ({ goods: g, isCounted }) =>
+          (!p?.itemCategory || String(g.category) === String(p.itemCategory)) &&
+          (!p?.goodsPositionCode || g.goodsPositionCode === p.goodsPositionCode) &&
+          (status === 0 || (status === 2) === isCounted),
+      )
+      .map(({ goods }) => goods);
     return ok({ list: Number(p?.page) > 0 ? [] : rows });
   });
   sim.answer('GET', `${INFO}accomplishInventoryInfo`, (p: any) => {

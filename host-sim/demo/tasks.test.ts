@@ -7,6 +7,7 @@ import {
   getDetailStaticData,
   getFilterDictOptions,
   getTaskTypeList,
+  updateTask,
 } from '../../src/pages/tasks/taskEngine/taskEngineService';
 import { buildSummaryFilters } from '../../src/pages/tasks/taskEngine/TaskSummaryPage/summaryRules';
 import {
@@ -83,5 +84,57 @@ describe('task engine demo answers', () => {
     for (const key of ['timeRageType', 'sortType', 'business']) {
       expect(sets[key]?.length).toBeGreaterThan(1);
     }
+  });
+
+  it('我的任务 rows open details of their kind, the store kind with its four counters', async () => {
+    const rows = await dataOf(fetchTaskPage({ progress: '', page: 0 }));
+    const linked = rows.slice(0, 3).map((r) => ({
+      kind: /hasImage=(\d)/.exec(String(r.linkUrl))?.[1],
+      taskId: /taskId=(\w+)/.exec(String(r.linkUrl))?.[1],
+      taskName: r.taskName,
+    }));
+    expect(linked.map((l) => l.kind)).toEqual(['1', '2', '0']);
+    const photo = await dataOf(getDetailStaticData({ taskId: linked[0].taskId }));
+    expect(photo).toMatchObject({ taskName: linked[0].taskName, buttonList: [{ type: 3 }, {}] });
+    const stores = await dataOf(getDetailStaticData({ taskId: linked[2].taskId }));
+    expect(stores).toMatchObject({
+      taskTotal: 12,
+      processingNum: 7,
+      completeNum: 5,
+      overdueNum: 0,
+    });
+  });
+
+  it('a photo task submitted lists as done in both lists, and its detail offers no action', async () => {
+    const taskId = 'T1000';
+    const saved = await dataOf(
+      updateTask({ taskId, photoUrlList: ['./assets/p.png'], buttonType: 3 }),
+    );
+    expect(saved).toMatchObject({ isDone: true, message: '操作成功' });
+    const mine = await dataOf(fetchTaskPage({ progress: '', page: 0 }));
+    expect(mine.find((t) => t.taskId === taskId)?.taskProgress).toBe('已完成 5/5');
+    const open = await dataOf(fetchTaskPage({ progress: '', page: 0, taskStatus: 'S1' }));
+    expect(open.map((t) => t.taskId)).not.toContain(taskId);
+    expect(await dataOf(getDetailStaticData({ taskId }))).toMatchObject({
+      taskStatus: '已完成',
+      photoUrlList: ['./assets/p.png'],
+      buttonList: [],
+    });
+    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(3);
+
+    // A summary task goes from 未完成 to 已完成.
+    await dataOf(updateTask({ taskId: 'T1', photoUrlList: ['./assets/p.png'], buttonType: 3 }));
+    const ids = async (completeStatus: string) =>
+      (await dataOf(fetchTaskPage({ page: 0, completeStatus }))).map((t) => t.taskId);
+    expect(await ids('1')).not.toContain('T1');
+    expect(await ids('2')).toContain('T1');
+  });
+
+  it('"暂存" keeps the photos and leaves the task open', async () => {
+    await dataOf(updateTask({ taskId: 'T1', photoUrlList: ['./assets/p.png'], buttonType: 1 }));
+    expect(await dataOf(getDetailStaticData({ taskId: 'T1' }))).toMatchObject({
+      taskStatus: '进行中',
+      photoUrlList: ['./assets/p.png'],
+    });
   });
 });

@@ -67,6 +67,8 @@ export const DEMO_FILTER_OPTIONS = [
 
 const NAMES = ['感冒药陈列检查', '会员回访', '效期商品盘点', '慢病会员关怀', '新品上架'];
 const STATUS_TEXT: Record<string, string> = { S1: '进行中', S2: '已完成', S3: '已逾期' };
+// The detail a row opens, by turns: a photo task, a detail-only task, a task over stores.
+const ROW_KINDS = ['1', '2', '0'];
 
 // Twenty-six tasks: a full first page and a short second one.
 export const DEMO_TASKS = Array.from({ length: 26 }, (_, i) => {
@@ -80,7 +82,7 @@ export const DEMO_TASKS = Array.from({ length: 26 }, (_, i) => {
     superviseUserName: i % 3 === 0 ? '王经理' : '',
     taskTagAttrList:
       i % 2 === 0 ? [{ tagText: '高优', tagBgColor: '#FFE8E8', textColor: '#FF3B30' }] : [],
-    linkUrl: `/react/index?path=MyTaskDetailPage&taskId=T${1000 + i}`,
+    linkUrl: `/react/index?path=MyTaskDetailPage&hasImage=${ROW_KINDS[i % 3]}&taskId=T${1000 + i}`,
     taskClassify: i % 2 === 0 ? '3' : '5',
     // Fields the demo filters by; the screen does not read them.
     demoStatus: status,
@@ -129,9 +131,27 @@ export const DEMO_EMPLOYEE_GROUPS = [
 
 const matches = (value: unknown, wanted: unknown) => !wanted || value === wanted;
 
+// The tasks the clerk submitted in this preview, by the host they were submitted to.
+const doneBySim = new WeakMap<SimHost, Set<string>>();
+function doneTasksOf(sim: SimHost): Set<string> {
+  let done = doneBySim.get(sim);
+  if (!done) {
+    done = new Set();
+    doneBySim.set(sim, done);
+  }
+  return done;
+}
+
+const asDone = (t: (typeof DEMO_TASKS)[number]) => ({
+  ...t,
+  taskProgress: `${STATUS_TEXT.S2} 5/5`,
+  demoStatus: 'S2',
+});
+
 // The page "我的任务" asks by period; the summary pages by completion status.
-function myTaskPage(body: any) {
-  const rows = DEMO_TASKS.filter(
+function myTaskPage(sim: SimHost, body: any) {
+  const done = doneTasksOf(sim);
+  const rows = DEMO_TASKS.map((t) => (done.has(t.taskId) ? asDone(t) : t)).filter(
     (t) =>
       matches(t.demoProgress, body?.progress) &&
       matches(t.demoStatus, body?.taskStatus) &&
@@ -152,17 +172,21 @@ export function installTaskDemo(sim: SimHost): void {
       : { status: 0, data: { options: [] } };
   });
   installTaskEngineDemo(sim);
-  sim.answer('POST', TASK_STATIC, {
-    progressingNum: 4,
-    todayHighPriorityTaskNum: 2,
-    currentMonthAccumulatedCompleteNum: 18,
-    currentMonthCompleteRate: 50,
-    currentMonthOrerdueNum: 1,
-    // The summary board.
-    highPriorityUnfinishedNum: 3,
-    overdueUnfinishedNum: 1,
-    todayExpireNum: 2,
-    taskCompleteRate: '68%',
+  // A task submitted leaves those to do and counts as done this month.
+  sim.answer('POST', TASK_STATIC, () => {
+    const done = doneTasksOf(sim).size;
+    return {
+      progressingNum: Math.max(0, 4 - done),
+      todayHighPriorityTaskNum: 2,
+      currentMonthAccumulatedCompleteNum: 18 + done,
+      currentMonthCompleteRate: 50,
+      currentMonthOrerdueNum: 1,
+      // The summary board.
+      highPriorityUnfinishedNum: 3,
+      overdueUnfinishedNum: 1,
+      todayExpireNum: 2,
+      taskCompleteRate: '68%',
+    };
   });
 
   const done = new Set<number>();
@@ -208,7 +232,6 @@ const TASK_TYPES = '/digitalstore/api/customTask/getTaskTypeList';
 const TASK_DETAIL = '/digitalstore/api/taskEngineInfo/store/static';
 const TASK_STORES = '/digitalstore/api/taskEngineInfo/store/list';
 const TASK_UPDATE = '/digitalstore/api/taskEngineInfo/updateTask';
-const PHOTO_UPLOAD = '/store/api/file/postFile';
 
 const appPage = (query: string) => `nvhealth://tillon/react/index?path=MyTaskDetailPage&${query}`;
 
@@ -308,6 +331,22 @@ export const DEMO_TASK_DETAILS: Record<string, Record<string, unknown>> = {
   },
 };
 
+const SUBMIT_BUTTON = 3;
+const KIND_DETAILS: Record<string, Record<string, unknown>> = {
+  '1': DEMO_TASK_DETAILS.T1,
+  '2': DEMO_TASK_DETAILS.T2,
+  '0': DEMO_TASK_DETAILS.T3,
+};
+
+/** The detail of a task: the sample of its kind under the name its row shows. */
+function taskDetail(taskId: string): Record<string, unknown> {
+  if (DEMO_TASK_DETAILS[taskId]) return DEMO_TASK_DETAILS[taskId];
+  const row = [...DEMO_TASKS, ...DEMO_SUMMARY_TASKS].find((t) => t.taskId === taskId);
+  const kind = row ? (/hasImage=(\d)/.exec(row.linkUrl)?.[1] ?? '1') : '1';
+  const detail = KIND_DETAILS[kind] ?? DEMO_TASK_DETAILS.T1;
+  return row ? { ...detail, taskName: row.taskName } : detail;
+}
+
 const STORE_NAMES = ['文一店', '古墩店', '西溪店', '滨江店', '下沙店', '萧山店'];
 export const DEMO_TASK_STORES = Array.from({ length: 12 }, (_, i) => ({
   storeName: `Dorvane${STORE_NAMES[i % STORE_NAMES.length]}${i + 1}`,
@@ -325,8 +364,11 @@ export function installTaskEngineDemo(sim: SimHost): void {
   sim.answer('GET', TASK_TYPES, { code: '200', data: { taskTypeDTOList: DEMO_TASK_TYPES } });
   const saved: Record<string, string[]> = {};
   sim.answer('POST', TASK_LIST, (body: any) => {
-    if (body?.completeStatus === undefined) return myTaskPage(body);
-    const rows = DEMO_SUMMARY_TASKS.filter(
+    if (body?.completeStatus === undefined) return myTaskPage(sim, body);
+    const done = doneTasksOf(sim);
+    const rows = DEMO_SUMMARY_TASKS.map((t) =>
+      done.has(t.taskId) ? { ...t, taskProgress: '5/5', demoComplete: '2' } : t,
+    ).filter(
       (t) =>
         (body.completeStatus === '0' || t.demoComplete === body.completeStatus) &&
         matches(t.taskClassify, body?.taskClassify),
@@ -336,9 +378,13 @@ export function installTaskEngineDemo(sim: SimHost): void {
     return { list: rows.slice(page * size, (page + 1) * size) };
   });
   sim.answer('POST', TASK_DETAIL, (body: any) => {
-    const detail = DEMO_TASK_DETAILS[String(body?.taskId)] ?? DEMO_TASK_DETAILS.T1;
-    const photos = saved[String(body?.taskId)];
-    return photos ? { ...detail, photoUrlList: photos } : detail;
+    const taskId = String(body?.taskId);
+    const detail = taskDetail(taskId);
+    const photos = saved[taskId];
+    const withPhotos = photos ? { ...detail, photoUrlList: photos } : detail;
+    return doneTasksOf(sim).has(taskId)
+      ? { ...withPhotos, taskStatus: '已完成', taskProgress: '5/5', buttonList: [] }
+      : withPhotos;
   });
   sim.answer('POST', TASK_STORES, (body: any) => {
     const rows = DEMO_TASK_STORES.filter((s) => matches(s.demoStatus, body?.taskStatus));
@@ -348,7 +394,8 @@ export function installTaskEngineDemo(sim: SimHost): void {
   sim.answer('POST', TASK_UPDATE, (body: any) => {
     const photos = (body?.photoUrlList ?? []).filter((u: unknown) => !!u);
     if (photos.length > 0) saved[String(body?.taskId)] = photos;
+    // "提交" finishes the task; "暂存" keeps the photos only.
+    if (Number(body?.buttonType) === SUBMIT_BUTTON) doneTasksOf(sim).add(String(body?.taskId));
     return { code: 200, message: '操作成功' };
   });
-  sim.answer('UPLOAD', PHOTO_UPLOAD, { fileUrl: './assets/tillon/rn/demo_goods.png' });
 }

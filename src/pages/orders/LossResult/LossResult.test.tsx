@@ -381,6 +381,28 @@ describe('detail mode', () => {
   });
 });
 
+describe('the first load', () => {
+  it.each([
+    ['result', RESULT],
+    ['detail', { orderNo: '9001', orderStatus: 2 }],
+  ])(
+    'in %s mode shows the loading sign, not the empty view, until the order arrives',
+    async (_m, params) => {
+      let release: (answer: unknown) => void = () => {};
+      await open(params, null, (s) =>
+        s.answer('GET', P.detail, () => new Promise((resolve) => (release = resolve))),
+      );
+      expect(screen.getByTestId('page.loading')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByTestId('order.noRecord')).toBeNull();
+      await act(async () => release(detailAnswer(unpaidOrder())));
+      await flush(10);
+      expect(screen.queryByTestId('page.loading')).toBeNull();
+      expect(screen.getByText('A1 | 感冒灵 | 10袋')).toBeTruthy();
+    },
+  );
+});
+
 describe('a failed order load', () => {
   const DETAIL = { orderNo: '9001', orderStatus: 2 };
   const said = (text: string) =>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ThemeContext } from '../../../framework/theme/ThemeContext';
 import type { ThemeValue } from '../../../framework/theme/ThemeContext';
 import { BaseScreen } from '../../../framework/BaseScreen';
+import { PageStatus } from '../../../framework/page/PageStatus';
 import { showProblem } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
@@ -419,12 +420,18 @@ export abstract class OrderPage extends BaseScreen<OrderPageProps, State> {
     const s = this.state;
     const d = s.listData;
     if (!d) {
+      // Until the first answer the page is loading; without a record after it, it says so.
       return (
-        <OrderNoRecord
-          showEmpty={s.showEmpty}
-          loadFailed={s.loadFailed}
-          onGoMain={this.goMain}
-          onRetry={this.retryLoad}
+        <PageStatus
+          status={s.loadFailed ? 'empty' : 'loading'}
+          empty={
+            <OrderNoRecord
+              showEmpty={s.showEmpty}
+              loadFailed={s.loadFailed}
+              onGoMain={this.goMain}
+              onRetry={this.retryLoad}
+            />
+          }
         />
       );
     }
