@@ -1,15 +1,20 @@
 import { apiClient } from './apiClient';
 import {
+  NOTICE_FAILURE,
+  answerDataResult,
   answerProblem,
   answerResult,
   answerRules,
+  nameProblem,
   requestProblem,
   requestResult,
   resultOf,
   showProblem,
+  wholeAnswerResult,
   withData,
   withFallback,
 } from './result';
+import type { ProblemName } from './result';
 import { NToast } from './toast';
 import { createSim } from '../../test/harness';
 
@@ -197,5 +202,60 @@ describe('withFallback', () => {
     });
     const refused = { ok: false as const, problem: answerProblem({ code: 500 }) };
     expect(withFallback(refused, { request: '请求失败' })).toBe(refused);
+  });
+});
+
+describe('every answer counts', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a refused record', { code: 500, message: '失败', data: [1] }, [1]],
+    ['a bare list', [1], [1]],
+    ['an answer that is no record', 'ok', undefined],
+  ])('answerDataResult reads the data of %s', async (_name, answer, data) => {
+    const result = await answerDataResult(Promise.resolve(answer), (d) => d);
+    expect(result).toMatchObject({ ok: true, data });
+  });
+
+  it('only a failed request is a problem, in the words asked for', async () => {
+    const failed = await answerDataResult(Promise.reject({ errorType: 1 }), (d) => d, '查询失败');
+    expect(failed).toMatchObject({ ok: false, problem: { kind: 'request', text: '查询失败' } });
+  });
+
+  it('wholeAnswerResult judges a bare answer by the rule and reads it whole', async () => {
+    const isText = (a: unknown) => typeof a === 'string';
+    expect(await wholeAnswerResult(Promise.resolve('A1'), isText, String)).toMatchObject({
+      ok: true,
+      data: 'A1',
+    });
+    expect(await wholeAnswerResult(Promise.resolve({ code: 200 }), isText, String)).toMatchObject({
+      ok: false,
+      problem: { kind: 'answer' },
+    });
+  });
+});
+
+describe('named problems', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['error type 2', { errorType: 2 }, 'notice'],
+    ['error type 2 as text', { errorType: '2' }, 'notice'],
+    ['error type 1', { errorType: 1 }, 'toast'],
+    ['another error type', { errorType: 3 }, undefined],
+    ['no error type', {}, undefined],
+  ])('a failed request of %s is named by it', (_name, failure, name) => {
+    expect(requestProblem(failure).name).toBe(name);
+  });
+
+  it('a refused answer is not named by its code unless its service names it', () => {
+    const refused = answerProblem({ code: 2, message: '失败' });
+    expect(refused.name).toBeUndefined();
+    const names: ProblemName[] = [{ name: 'again', codes: [2] }, NOTICE_FAILURE];
+    expect(nameProblem(refused, names).name).toBe('again');
+  });
+
+  it.each<[string, ProblemName, string | undefined]>([
+    ['of its kind', { name: 'x', kind: 'request', codes: [7] }, 'x'],
+    ['of another kind', { name: 'x', kind: 'answer', codes: [7] }, undefined],
+    ['with another code', { name: 'x', codes: ['7'] }, undefined],
+  ])('a name %s', (_name, entry, name) => {
+    expect(nameProblem(requestProblem({ errorType: 7 }), [entry]).name).toBe(name);
   });
 });

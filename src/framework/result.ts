@@ -15,6 +15,47 @@ export interface Problem {
   readonly code?: unknown;
   /** The refused answer or the request failure itself. */
   readonly cause?: unknown;
+  /**
+   * The kind its service named it (`nameProblem`), for a page whose Part tells problems apart:
+   * pages read the name, never the code.
+   */
+  readonly name?: string;
+}
+
+/**
+ * A problem a page tells apart: its name, the codes that make it (the answer's code, or the
+ * host's error type of a failed request; `undefined` where a problem without one counts), and
+ * its kind where only one counts.
+ */
+export interface ProblemName {
+  readonly name: string;
+  readonly codes: readonly unknown[];
+  readonly kind?: 'answer' | 'request';
+}
+
+/** A failed request of the host's error type 2: told in the notice dialog. */
+export const NOTICE_FAILURE: ProblemName = { name: 'notice', kind: 'request', codes: [2, '2'] };
+/** A failed request of the host's error type 1: told in a toast. */
+export const TOAST_FAILURE: ProblemName = { name: 'toast', kind: 'request', codes: [1, '1'] };
+
+const HOST_FAILURES = [NOTICE_FAILURE, TOAST_FAILURE];
+
+/** The name of the first of `names` that makes the problem; undefined when none does. */
+export function problemNameIn(problem: Problem, names: readonly ProblemName[]): string | undefined {
+  return names.find(
+    (n) => (n.kind === undefined || n.kind === problem.kind) && n.codes.includes(problem.code),
+  )?.name;
+}
+
+/** The problem with the name of the first of `names` that makes it; as it is otherwise. */
+export function nameProblem(problem: Problem, names: readonly ProblemName[]): Problem {
+  const name = problemNameIn(problem, names);
+  return name ? { ...problem, name } : problem;
+}
+
+/** The result with its problem named by `names` (`nameProblem`). */
+export function withProblemNames<T>(result: Result<T>, names: readonly ProblemName[]): Result<T> {
+  return result.ok ? result : { ok: false, problem: nameProblem(result.problem, names) };
 }
 
 export type Result<T> =
@@ -66,6 +107,11 @@ export function withData(
  * (older services, the platform's `status` answers, strict readers). Pass one to `resultOf`.
  */
 export const answerRules = Object.freeze({
+  /**
+   * Every answer counts: the service reads whatever came back (the client has shown a refusal's
+   * message). With `resultOf` and `requestResult` an answer that is no record still fails.
+   */
+  everyAnswer: (() => true) as AnswerRule,
   /** `code` 200, as number or text. */
   code200: isAnswerCode200 as RecordRule,
   /** `code` 200, as number or text, with a `data` present: the cart's and the transfer's rule. */
@@ -106,16 +152,20 @@ export function answerProblem(answer: unknown, fallback = NETWORK_FALLBACK): Pro
   };
 }
 
-/** The problem of a request that failed (no answer, a host error, an unreadable answer). */
+/**
+ * The problem of a request that failed (no answer, a host error, an unreadable answer), named by
+ * the host's error type: 2 `NOTICE_FAILURE`, 1 `TOAST_FAILURE`.
+ */
 export function requestProblem(failure: unknown, fallback = NETWORK_FALLBACK): Problem {
   const error = (failure && typeof failure === 'object' ? failure : {}) as RequestError;
-  return {
+  const problem: Problem = {
     text: textOr(error.errorMessage, fallback),
     isShown: error.alreadyShown === true,
     kind: 'request',
     code: error.errorType,
     cause: failure,
   };
+  return nameProblem(problem, HOST_FAILURES);
 }
 
 /**
@@ -126,12 +176,9 @@ export async function resultOf<T>(
   request: Promise<ResponseEnvelope<T> | T[] | unknown>,
   isOk: (answer: unknown) => boolean = isAnswerOk,
 ): Promise<Result<T>> {
-  let answer: unknown;
-  try {
-    answer = await request;
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
+  const settled = await settle(request);
+  if ('problem' in settled) return { ok: false, problem: settled.problem };
+  const { answer } = settled;
   if (!answer || typeof answer !== 'object' || !isOk(answer)) {
     return { ok: false, problem: answerProblem(answer) };
   }
@@ -178,20 +225,59 @@ export async function requestResult<T, U = T>(
 
 /**
  * The result of a service whose rule reads every answer (what it lacks reads as nothing): only
- * a request that failed is a problem.
+ * a request that failed is a problem, told by its error text or `fallback`. `read` gets the
+ * whole answer.
  */
-export async function answerResult<T>(
+export function answerResult<T>(
   request: Promise<unknown>,
   read: (answer: unknown) => T,
   fallback?: string,
 ): Promise<Result<T>> {
-  let answer: unknown;
+  return wholeAnswerResult(request, answerRules.everyAnswer, read, fallback);
+}
+
+/**
+ * The `data` of every answer, read by `read`; an answer that is no record reads as no data
+ * (`read(undefined)`). Only a request that failed is a problem, told by its error text or
+ * `fallback`.
+ */
+export async function answerDataResult<T>(
+  request: Promise<unknown>,
+  read: (data: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  const result = await resultOf<unknown>(request, answerRules.everyAnswer);
+  if (result.ok) return mapResult(result, read);
+  if (result.problem.kind === 'answer') return okResult(read(undefined));
+  return withFallback(result, { request: fallback });
+}
+
+/**
+ * The result of a service that judges the whole answer by its rule, a bare one (no envelope,
+ * even no record) too, and reads it whole.
+ */
+export async function wholeAnswerResult<T>(
+  request: Promise<unknown>,
+  isOk: AnswerRule,
+  read: (answer: unknown) => T,
+  fallback?: string,
+): Promise<Result<T>> {
+  const settled = await settle(request, fallback);
+  if ('problem' in settled) return { ok: false, problem: settled.problem };
+  if (!isOk(settled.answer)) return { ok: false, problem: answerProblem(settled.answer) };
+  return okResult(read(settled.answer));
+}
+
+/** The answer of a request, or the problem of its failure. */
+async function settle(
+  request: Promise<unknown>,
+  fallback?: string,
+): Promise<{ answer: unknown } | { problem: Problem }> {
   try {
-    answer = await request;
+    return { answer: await request };
   } catch (failure) {
-    return { ok: false, problem: requestProblem(failure, fallback) };
+    return { problem: requestProblem(failure, fallback) };
   }
-  return okResult(read(answer));
 }
 
 /**

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { rowKeysOf } from '../framework/utils/rowKeys';
 
 export interface HistoryProps {
   data?: string[];
@@ -36,10 +37,10 @@ export function History({
         </TouchableOpacity>
       </View>
       <View style={styles.chips}>
-        {data.map((keyword, i) => (
+        {data.map((keyword, i, all) => (
           <TouchableOpacity
             // Keywords are unique in practice, but the list is the caller's: keep keys unique.
-            key={`${i}:${keyword}`}
+            key={rowKeysOf(all, String)[i]}
             testID="history.chip"
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => onSelected(keyword)}

@@ -7,6 +7,7 @@ import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
+import { rowKeysOf } from '../framework/utils/rowKeys';
 import { useDialogMemory } from '../framework/dialogs/dialogMemory';
 
 export const SCHEDULING_NOTICE = '今日暂未设置班次及收银员信息，无法进行销售，请优先完成以下配置：';
@@ -128,9 +129,9 @@ export function NVSchedulingModal({
       <View style={styles.row}>
         <Text style={styles.label}>班次：</Text>
         <View style={styles.chips}>
-          {shiftInfoList.map((record, i) => (
+          {shiftInfoList.map((record, i, all) => (
             <TouchableOpacity
-              key={i}
+              key={rowKeysOf(all, (record) => String(record.id ?? ''))[i]}
               testID={`widgets.nvSchedulingModal.shift.${i}`}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.chip}

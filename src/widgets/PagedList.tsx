@@ -7,7 +7,7 @@ import { PageLifecycle } from '../framework/pageLife';
 import type { Turn } from '../framework/pageLife';
 import { FailedView } from '../framework/page/PageStatus';
 import { Problem, Result, requestProblem, showProblem } from '../framework/result';
-import { occurrenceKeys } from '../framework/utils/rowKeys';
+import { rowKeyer } from '../framework/utils/rowKeys';
 
 export const LOADING_TEXT = '数据加载中...';
 export const END_TEXT = '已经到底了';
@@ -50,10 +50,9 @@ export interface PagedListProps<T, P = T[]> {
   onFetchFailed?: (problem: Problem, page: number, isDrawn: boolean) => void;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   /**
-   * Keys rows by their record; rows without one fall back to their place. A key that repeats
-   * gets its occurrence appended, so that every row is drawn.
+   * The row's record id; a repeated id gets its occurrence appended, so that every row is drawn.
    */
-  keyExtractor?: (row: T, index: number) => string;
+  keyExtractor: (row: T) => string;
   header?: React.ReactNode;
   footer?: React.ReactNode;
   // `any`: the list package types its separator slot so.
@@ -97,8 +96,6 @@ interface PagedListState<T> {
   failedText?: string;
 }
 
-const indexKey = (_row: unknown, index: number) => `row${index}`;
-
 const showFailure = (problem: Problem) => showProblem(problem);
 
 /**
@@ -118,10 +115,6 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   private page = 0;
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
   private readonly life = new PageLifecycle();
-  private keyed: { rows: T[]; keyOf?: (row: T, index: number) => string; keys: string[] } = {
-    rows: [],
-    keys: [],
-  };
 
   componentDidMount(): void {
     if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
@@ -232,15 +225,8 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
     this.setState({ phase: isDrawn ? 'failed' : 'idle', failedText: problem.text });
   }
 
-  private rowKey = (row: T, index: number): string => {
-    const { rows } = this.state;
-    const { keyExtractor = indexKey } = this.props;
-    if (this.keyed.rows !== rows || this.keyed.keyOf !== keyExtractor) {
-      this.keyed = { rows, keyOf: keyExtractor, keys: occurrenceKeys(rows, keyExtractor) };
-    }
-    // A row of an earlier list the view still compares against keeps its own key.
-    return rows[index] === row ? this.keyed.keys[index] : keyExtractor(row, index);
-  };
+  private rowKey = (row: T, index: number): string =>
+    rowKeyer(this.state.rows, this.props.keyExtractor)(row, index);
 
   private gap = () => <View style={{ height: this.props.rowGap }} />;
 

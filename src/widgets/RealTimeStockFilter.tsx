@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../framework/theme/uiLayout';
+import { rowKeysOf } from '../framework/utils/rowKeys';
 
 export interface RealTimeStockFilterProps {
   titles?: string[];
@@ -45,11 +46,11 @@ export function RealTimeStockFilter({
         style={maxHeight === undefined ? styles.panel : [styles.panel, { maxHeight }]}
       >
         <ScrollView>
-          {titles.map((title, index) => {
+          {titles.map((title, index, all) => {
             const isChosen = isChosenRow(selectedIndex, index);
             return (
               <TouchableOpacity
-                key={`${index}-${title}`}
+                key={rowKeysOf(all, String)[index]}
                 testID={`${ID}.row.${index}`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={styles.row}

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { imageUrl } from '../framework/theme/imageUrl';
 import { deviceWidth } from '../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
+import { rowKeysOf } from '../framework/utils/rowKeys';
 
 /** A row as the menu draws it; a dictionary entry fits it. */
 export interface TaskFilterTitle {
@@ -67,9 +68,9 @@ export function TaskFilterView({
     <View testID={ID} style={[styles.overlay, { top: topSpace }]}>
       <View style={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {titles.map((item, index) => (
+          {titles.map((item, index, all) => (
             <Row
-              key={`${index}.${item.dictKey ?? ''}`}
+              key={rowKeysOf(all, (item) => `${item.dictKey ?? ''}`)[index]}
               item={item}
               index={index}
               isChosen={index === selectedIndex}

@@ -93,7 +93,7 @@ export async function saveShiftInfo(
       SAVE_SHIFT_INFO_PATH,
       withCartType({ ...ownerParams(owner), shiftInfo, cashierDTO }, cartType),
     ),
-    () => true,
+    answerRules.everyAnswer,
   );
   if (result.ok || result.problem.kind === 'request') return result;
   return okResult(undefined);

@@ -37,10 +37,8 @@ export const SEARCH_SUCCESS: Readonly<Record<SearchReader, AnswerRule>> = Object
   search: answerRules.text200or0,
 });
 
-const readsAny: AnswerRule = () => true;
-
 const ruleOf = (reader: GoodsSearchReader): AnswerRule =>
-  reader === 'prescriptions' ? readsAny : SEARCH_SUCCESS[reader];
+  reader === 'prescriptions' ? answerRules.everyAnswer : SEARCH_SUCCESS[reader];
 
 /** The combined lookup of a code: goods, member or binding code. */
 export interface PosorderSearchParams {

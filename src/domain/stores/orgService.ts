@@ -1,6 +1,6 @@
 import { apiClient } from '../../framework/apiClient';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
-import { requestResult } from '../../framework/result';
+import { answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isEmptyListAnswer, parseOrgAnswer } from './orgRecords';
 import type { UserOrg } from './orgRecords';
@@ -28,12 +28,13 @@ function ownerParams(user: Owner) {
 const joinParams = (joinType: string | undefined) => (joinType === undefined ? {} : { joinType });
 
 // A refused answer still lists its rows (mostly none): the client has told its message, and the
-// picker draws the list it got.
-const everyAnswer = () => true;
+// picker draws the list it got (every answer counts).
 
 /** The rows of an organisation request, for the pickers of other services too. */
 export const orgRowsOf = (request: Promise<unknown>): Promise<Result<UserOrg[]>> =>
-  requestResult(request, everyAnswer, (_data: unknown, answer) => parseOrgAnswer(answer));
+  requestResult(request, answerRules.everyAnswer, (_data: unknown, answer) =>
+    parseOrgAnswer(answer),
+  );
 
 /** The organisations the employee is granted at the top of the tree. */
 export function getUserOrg(user: Owner, joinType?: string): Promise<Result<UserOrg[]>> {
@@ -74,7 +75,7 @@ export function searchOrgByName(
 
 /** The rows of an organisation search, and whether it answered an empty list. */
 export function orgSearchOf(request: Promise<unknown>): Promise<Result<SearchAnswer>> {
-  return requestResult(request, everyAnswer, (_data: unknown, answer) => ({
+  return requestResult(request, answerRules.everyAnswer, (_data: unknown, answer) => ({
     rows: parseOrgAnswer(answer),
     isEmptyList: isEmptyListAnswer(answer),
   }));

@@ -77,8 +77,6 @@ export type TraceVerdict =
   | { kind: 'passed' }
   | { kind: 'refused' };
 
-const anyAnswer = () => true;
-
 function verdictOf(data: unknown, answer: unknown): TraceVerdict {
   if (isControlRecord(data)) return { kind: 'control', record: data };
   return answerRules.code200(answer) ? { kind: 'passed' } : { kind: 'refused' };
@@ -90,10 +88,10 @@ export interface ErpSync {
 
 export const cashierChecksService = {
   checkCode: (params: CheckCodeParams): Promise<Result<TraceVerdict>> =>
-    requestResult(apiClient.get(CHECK_PATHS.checkCode, params), anyAnswer, verdictOf),
+    requestResult(apiClient.get(CHECK_PATHS.checkCode, params), answerRules.everyAnswer, verdictOf),
   /** Every answer is read; its `data` holds the sections. */
   componentGoodsList: (params: ComponentGoodsParams): Promise<Result<unknown>> =>
-    requestResult(apiClient.get(CHECK_PATHS.componentGoodsList, params), anyAnswer),
+    requestResult(apiClient.get(CHECK_PATHS.componentGoodsList, params), answerRules.everyAnswer),
   /** Booked with code 200 (number or text) and a `data` that tells how. */
   batchSyncToErp: (syncToErpOrderList: unknown[]): Promise<Result<ErpSync>> =>
     requestResult(
@@ -110,8 +108,8 @@ export const cashierChecksService = {
         reason: 3,
         ecToken: '',
       }),
-      anyAnswer,
+      answerRules.everyAnswer,
     ),
   salesRefund: (orderId: unknown): Promise<Result<unknown>> =>
-    requestResult(apiClient.post(CHECK_PATHS.salesRefund, { orderId }), anyAnswer),
+    requestResult(apiClient.post(CHECK_PATHS.salesRefund, { orderId }), answerRules.everyAnswer),
 };

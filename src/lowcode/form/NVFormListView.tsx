@@ -53,6 +53,11 @@ import { AmisScanItem } from './items/AmisScanItem';
 import { AmisSelectItem } from './items/AmisSelectItem';
 import { isRecord } from '../../framework/values';
 import { showProblem } from '../../framework/result';
+import { rowKeyer } from '../../framework/utils/rowKeys';
+
+// A field is its key: the name its value is sent under.
+const fieldKey = (item: AmisFormItem) => `${item.type ?? ''}|${item.name ?? ''}`;
+const NO_ROWS: AmisFormItem[] = [];
 
 export interface NVFormListViewProps extends ListSurroundings {
   /** The form's `body`. */
@@ -372,9 +377,9 @@ export class NVFormListView extends React.Component<NVFormListViewProps, NVFormL
           ref={this.listRef}
           testID={`${ID}.list`}
           style={styles.fill}
-          data={rows ?? []}
+          data={rows ?? NO_ROWS}
           extraData={drawCount}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={rowKeyer(rows ?? NO_ROWS, fieldKey)}
           renderItem={({ item }) => this.renderItem(item)}
           ListEmptyComponent={this.renderEmpty()}
           ListHeaderComponent={this.props.header ? <>{this.props.header}</> : null}

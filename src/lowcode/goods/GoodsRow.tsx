@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { goodsRowTexts, GoodsRowRecord } from './goodsRowTexts';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export const EMPTY_GOODS_IMAGE_NAME = 'ic_drug_empty.png';
 
@@ -30,8 +31,8 @@ export function GoodsRow({
         <Text style={styles.producer}>{typeof row.producer === 'string' ? row.producer : ''}</Text>
         {texts.promotions.length ? (
           <View style={styles.chips}>
-            {texts.promotions.map((title, index) => (
-              <Text key={`promotion${index}`} numberOfLines={1} style={styles.chip}>
+            {texts.promotions.map((title, index, all) => (
+              <Text key={rowKeysOf(all, String)[index]} numberOfLines={1} style={styles.chip}>
                 {title}
               </Text>
             ))}

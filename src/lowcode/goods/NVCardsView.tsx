@@ -5,6 +5,8 @@ import { ListSurroundings, PagedList } from '../list/PagedList';
 import { fetchEmployees } from '../page/lowcodeService';
 import { CollaboratorCard, EmployeeCard } from './CollaboratorCard';
 
+const cardKey = (card: EmployeeCard) => String(card.userId ?? '');
+
 export interface NVCardsViewItem {
   url?: unknown;
   [key: string]: unknown;
@@ -46,6 +48,7 @@ export class NVCardsViewBase extends React.Component<NVCardsViewProps> {
   render() {
     return (
       <PagedList<EmployeeCard>
+        keyExtractor={cardKey}
         testID="lowcode.cards"
         ref={(ref) => {
           this.list = ref;

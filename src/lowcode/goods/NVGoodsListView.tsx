@@ -6,6 +6,8 @@ import type { GoodsPage } from '../page/lowcodeService';
 import { GoodsRow } from './GoodsRow';
 import type { GoodsRowRecord } from './goodsRowTexts';
 
+const goodsKey = (row: GoodsRowRecord) => String(row.wareId ?? '');
+
 export interface NVGoodsListViewItem {
   url?: unknown;
   params?: unknown;
@@ -45,6 +47,7 @@ export class NVGoodsListView extends React.Component<NVGoodsListViewProps, NVGoo
     const tip = notifyTip ? <Text style={styles.tip}>{notifyTip}</Text> : null;
     return (
       <PagedList<GoodsRowRecord, GoodsPage>
+        keyExtractor={goodsKey}
         testID="lowcode.goodsList"
         fetchPage={this.fetchPage}
         rowsOf={rowsOfPage}

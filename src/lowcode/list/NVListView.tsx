@@ -4,6 +4,8 @@ import { ListSurroundings, PAGE_SIZE, PagedList } from './PagedList';
 import type { TagChip } from './NVTagView';
 import { StoreRow, StoreRowRecord } from './StoreRow';
 
+const storeKey = (row: StoreRowRecord) => String(row.storeId ?? row.storeShortName ?? '');
+
 export interface NVListViewItem {
   url?: unknown;
   NVIcon?: unknown;
@@ -46,6 +48,7 @@ export class NVListView extends React.Component<NVListViewProps> {
   render() {
     return (
       <PagedList<StoreRowRecord>
+        keyExtractor={storeKey}
         testID="lowcode.storeList"
         ref={(ref) => {
           this.list = ref;

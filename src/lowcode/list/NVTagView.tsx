@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 /** A chip of a "dvn-tag-view" item; its `value` is the store list's sort order. */
 export interface TagChip {
@@ -59,11 +60,11 @@ export class NVTagView extends React.Component<NVTagViewProps, NVTagViewState> {
   render() {
     return (
       <View testID="lowcode.tagView" style={styles.row}>
-        {this.state.chips.map((chip, index) => {
+        {this.state.chips.map((chip, index, all) => {
           const color = chip.selected ? THEME_COLOR2 : '#999';
           return (
             <TouchableOpacity
-              key={`chip${index}`}
+              key={rowKeysOf(all, (chip) => String(chip.text ?? ''))[index]}
               testID={`lowcode.tagView.chip${index}`}
               activeOpacity={ACTIVE_OPACITY}
               onPress={() => this.onPress(index)}

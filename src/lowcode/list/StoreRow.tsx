@@ -7,6 +7,7 @@ import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { isEmpty } from '../../framework/utils/checks';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export const TRANSFER_OFFER_TEXT = '一件起调，骑手配送';
 export const PHONE_IMAGE_NAME = 'ic_phone.png';
@@ -86,8 +87,11 @@ export function StoreRow({ row, iconName, onPress }: StoreRowProps) {
       </View>
       <View style={styles.stockPart}>
         <View style={styles.stockLines}>
-          {stocks.map((entry, index) => (
-            <View key={`stock${index}`} style={styles.stockLine}>
+          {stocks.map((entry, index, all) => (
+            <View
+              key={rowKeysOf(all, (entry) => String(entry.itemName ?? ''))[index]}
+              style={styles.stockLine}
+            >
               <Text numberOfLines={1} style={styles.itemName}>
                 {shownText(entry.itemName)}
               </Text>

@@ -28,6 +28,10 @@ import {
 import { askAddCollaborator, showCollaboratorAdded } from './collaboratorAlerts';
 import { fetchPageJson, Row } from './lowcodeService';
 import { renderButton, renderMobileImage, renderTpl } from './renderers';
+import { rowKeyer, rowKeysOf } from '../../framework/utils/rowKeys';
+
+// A page's items stand in the order of its JSON: an item is its type and name.
+const itemKey = (item: AmisItem) => `${String(item.type)}|${String(item.name ?? '')}`;
 
 interface AmisPageState extends BaseScreenState {
   label?: string;
@@ -222,10 +226,10 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
 
   /** Items around the page's list; a further list among them is told it is nested. */
   private drawItems(items: AmisItem[]): React.ReactNode {
-    return items.map((item, index) => {
+    return items.map((item, index, all) => {
       const drawn = this.renderItem({ item });
       return (
-        <React.Fragment key={`item${index}`}>
+        <React.Fragment key={rowKeysOf(all, itemKey)[index]}>
           {drawn && LIST_TYPES.has(String(item.type))
             ? React.cloneElement(drawn as React.ReactElement<ListSurroundings>, { isNested: true })
             : drawn}
@@ -265,7 +269,7 @@ export class AmisPage extends BaseScreen<BaseScreenProps, AmisPageState> {
         testID="lowcode.page.body"
         style={styles.body}
         data={items}
-        keyExtractor={(_item, index) => `item${index}`}
+        keyExtractor={rowKeyer(items, itemKey)}
         renderItem={this.renderItem}
         keyboardShouldPersistTaps="handled"
       />

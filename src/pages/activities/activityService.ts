@@ -15,6 +15,9 @@ export const ACTIVITY_PATHS = {
 } as const;
 
 export const ACTIVITY_TAB_DICT = 'ACTIVITY_APP_TAB';
+/** The error code of a feedback the clerk must confirm, and the name of its problem. */
+const CONFIRM_CODE = '00000';
+export const CONFIRM_FEEDBACK = 'confirmFeedback';
 export const ACTIVITY_PAGE_SIZE = 10;
 /** What a list shows for a failed page whose answer says nothing. */
 export const NO_DATA_TEXT = '暂无数据';
@@ -175,7 +178,7 @@ export const activityService = {
     });
     return requestResult(
       request,
-      () => true,
+      answerRules.everyAnswer,
       (_data: unknown, answer: StatusAnswer) => {
         const msg = answer.msg;
         const isNumber = typeof msg === 'string' || typeof msg === 'number';
@@ -185,8 +188,8 @@ export const activityService = {
   },
 
   /**
-   * Saves the feedback; a refused request keeps its `errorCode` on the problem, the code that
-   * asks the clerk to confirm.
+   * Saves the feedback; a refused request keeps its `errorCode` on the problem, and the code
+   * "00000", which asks the clerk to confirm, names it `CONFIRM_FEEDBACK`.
    */
   async execute(record: unknown): Promise<Result<unknown>> {
     const result = await requestResult(
@@ -194,10 +197,12 @@ export const activityService = {
       answerRules.status0,
     );
     if (result.ok || result.problem.kind !== 'request') return result;
-    const code = (result.problem.cause as RequestError | null)?.errorCode;
+    const errorCode = (result.problem.cause as RequestError | null)?.errorCode;
+    const code = errorCode === undefined ? errorCode : String(errorCode);
+    const problem = { ...result.problem, code };
     return {
       ok: false,
-      problem: { ...result.problem, code: code === undefined ? code : String(code) },
+      problem: code === CONFIRM_CODE ? { ...problem, name: CONFIRM_FEEDBACK } : problem,
     };
   },
 

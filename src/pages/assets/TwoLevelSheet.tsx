@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { BG_COLOR, THEME_COLOR2 } from '../../framework/theme/uiColors';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export interface TwoLevelSheetProps<C, I> {
   title: string;
@@ -59,9 +60,9 @@ export function TwoLevelSheet<C, I>(p: TwoLevelSheetProps<C, I>) {
       ) : (
         <View style={styles.columns}>
           <ScrollView style={styles.left} keyboardShouldPersistTaps="always">
-            {p.categories.map((c, i) => (
+            {p.categories.map((c, i, all) => (
               <TouchableOpacity
-                key={`category.${i}`}
+                key={rowKeysOf(all, p.categoryLabel)[i]}
                 testID={`${p.testID}.category.${i}`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={[styles.option, { backgroundColor: c === p.chosen ? '#fff' : BG_COLOR }]}

@@ -30,6 +30,7 @@ import {
 } from './replacementSections';
 import type { ReplacementSection } from './replacementSections';
 import { usePageLife } from '../../framework/pageLife';
+import { sectionRowKeyer } from '../../framework/utils/rowKeys';
 
 const TEST_ID = 'cashier.goodReplace';
 
@@ -103,8 +104,7 @@ export const GoodReplaceItem = memo(function GoodReplaceItem({
   );
 });
 
-const keyOf = (row: ReplacementGoods, index: number) =>
-  `${String(row.key ?? row.wareId ?? row.goodsNo ?? '')}.${index}`;
+const keyOf = (row: ReplacementGoods) => String(row.key ?? row.wareId ?? row.goodsNo ?? '');
 
 /** "同成分更优商品推荐": the item and better goods of its active ingredient, to swap it for. */
 export function GoodReplecModal({
@@ -206,7 +206,7 @@ export function GoodReplecModal({
         <SectionList
           style={styles.body}
           sections={sections}
-          keyExtractor={keyOf}
+          keyExtractor={sectionRowKeyer(sections, keyOf)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) =>
             section.key === CURRENT_KEY ? null : (

@@ -5,6 +5,7 @@ import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../../framework/dialogs/CardDialog';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 /** One fulfilment mode the service offers for an address out of the delivery range. */
 export interface PerformanceModeEntry {
@@ -70,9 +71,9 @@ export function NVOutSideSalesTypeModal({
   return (
     <CardDialog closable={false} title={modalTitle}>
       <Text style={styles.text}>{OUT_OF_RANGE_TEXT}</Text>
-      {performanceModeList.map((entry, i) => (
+      {performanceModeList.map((entry, i, all) => (
         <TouchableOpacity
-          key={`${entry.modeType}.${i}`}
+          key={rowKeysOf(all, (entry) => `${entry.modeType}`)[i]}
           testID={`delivery.outSideSalesType.mode.${i}`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.row}

@@ -13,6 +13,7 @@ import {
 import type { DialogButtonProps } from '../../framework/dialogs/modalParts';
 import { EmptyView } from '../../widgets/EmptyView';
 import { splitPhoneLinks } from './phoneLinks';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 /** One step of a transfer's delivery log. */
 export interface TransferLogEntry {
@@ -74,8 +75,11 @@ export function NVTransferStatusModal({
         <EmptyView height={200} />
       ) : (
         <ScrollView style={styles.list}>
-          {list.map((entry, i) => (
-            <View key={i} style={styles.entry}>
+          {list.map((entry, i, all) => (
+            <View
+              key={rowKeysOf(all, (entry) => `${entry.name ?? ''}|${entry.time ?? ''}`)[i]}
+              style={styles.entry}
+            >
               <View style={styles.line}>
                 <Text style={styles.name}>{entry.name ?? ''}</Text>
                 <Text style={styles.time}>{entry.time ?? ''}</Text>

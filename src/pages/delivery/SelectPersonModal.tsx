@@ -10,6 +10,7 @@ import { getColdDeliveryManList } from './deliveryService';
 import type { DeliveryPerson } from './deliveryTypes';
 import { usePageLife } from '../../framework/pageLife';
 import type { DialogProps } from '../../framework/dialogs';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export const PERSON_TITLE = '请选择配送人';
 export const NO_PERSON_CHOSEN = '请选择一个配送人';
@@ -59,9 +60,9 @@ export function PersonSheetDialog({
     >
       <ScrollView>
         {persons.length === 0 ? <Text style={sheetStyles.empty}>暂无可选的配送人</Text> : null}
-        {persons.map((person, i) => (
+        {persons.map((person, i, all) => (
           <TouchableOpacity
-            key={`${person.id}.${i}`}
+            key={rowKeysOf(all, (person) => `${person.id}`)[i]}
             testID={`delivery.selectPerson.row.${i}`}
             activeOpacity={ACTIVE_OPACITY}
             style={styles.row}

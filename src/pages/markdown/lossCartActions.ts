@@ -5,7 +5,7 @@ import { NToast } from '../../framework/toast';
 import type { PageLife } from '../../framework/pageLife';
 import { tracker } from '../../framework/tracker';
 import { alert, notice } from '../../framework/dialogs';
-import { lossCartService } from './lossCartService';
+import { lossCartService, lossFailureOf } from './lossCartService';
 import type { LossScope } from './lossCartService';
 import type {
   LossCartData,
@@ -41,15 +41,9 @@ function scopeOf(user: UserInfo, cartType: number, asTexts: boolean): LossScope 
       };
 }
 
-/** The host's error type of a failed request; none counts as 1. */
-export function requestKind(problem: Problem): number {
-  const type = problem.code;
-  return type === undefined || type === null || type === '' ? 1 : Number(type);
-}
-
 /** Kind 2 raises the dialog, which the client has done already for these paths. */
 function showFailure(problem: Problem, length: ProblemStyle): void {
-  if (problem.kind === 'request' && requestKind(problem) === 2) {
+  if (problem.kind === 'request' && lossFailureOf(problem) === 'notice') {
     if (!problem.isShown) void notice(problem.text);
     return;
   }
@@ -62,8 +56,8 @@ function showFailure(problem: Problem, length: ProblemStyle): void {
  */
 export function showStoreFailure(problem: Problem, length: ProblemStyle): void {
   if (problem.kind === 'answer' || problem.isShown) showProblem(problem, length);
-  else if (requestKind(problem) === 2) void notice(problem.text);
-  else if (requestKind(problem) === 1) showProblem(problem, length);
+  else if (lossFailureOf(problem) === 'notice') void notice(problem.text);
+  else if (lossFailureOf(problem) === 'toast') showProblem(problem, length);
 }
 
 /** Loads the cart; resolves true when the callback was given the answer's data. */

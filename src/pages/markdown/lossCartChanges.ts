@@ -6,8 +6,8 @@ import type { Problem, Result } from '../../framework/result';
 import { NToast } from '../../framework/toast';
 import { isRecord } from '../../framework/values';
 import { notice } from '../../framework/dialogs';
-import { findMemberStatistic, reloadCart, requestKind } from './lossCartActions';
-import { lossCartService } from './lossCartService';
+import { findMemberStatistic, reloadCart } from './lossCartActions';
+import { lossCartService, lossFailureOf } from './lossCartService';
 import type { LossEventCode } from './lossCartService';
 import type {
   LossCartData,
@@ -134,7 +134,7 @@ export class LossCartChanges {
       }),
     );
     await this.settle(change, result, async (failed) => {
-      if (failed.isShown || requestKind(failed) === 2) return;
+      if (failed.isShown || lossFailureOf(failed) === 'notice') return;
       NToast.showShort(failed.text);
       await this.reload();
     });
@@ -157,9 +157,9 @@ export class LossCartChanges {
     const change = this.changes.begin();
     const result = await this.host.life.live(lossCartService.goodsChange(body));
     await this.settle(change, result, async (failed) => {
-      const type = requestKind(failed);
-      if (type !== 1 && type !== 2) return;
-      if (type === 2) void notice(failed.text);
+      const type = lossFailureOf(failed);
+      if (type === undefined) return;
+      if (type === 'notice') void notice(failed.text);
       else NToast.showShort(failed.text);
       await this.reload();
     });

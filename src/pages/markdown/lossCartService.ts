@@ -1,5 +1,11 @@
 import { apiClient } from '../../framework/apiClient';
-import { answerRules, requestResult } from '../../framework/result';
+import {
+  answerRules,
+  Problem,
+  ProblemName,
+  problemNameIn,
+  requestResult,
+} from '../../framework/result';
 import type { Result } from '../../framework/result';
 import type { Id } from '../../domain/cart/cartTypes';
 import { CART_PATHS } from '../../domain/cart/cartService';
@@ -43,6 +49,18 @@ type Answer<T = LossCartData> = Promise<Result<T>>;
 
 const cartAnswer = <T = LossCartData>(request: Promise<unknown>): Answer<T> =>
   requestResult<T>(request, answerRules.code200WithData);
+
+/**
+ * How a failure of the markdown cart is told, by the host's error type (the answer's code for a
+ * refusal): 2 in the notice dialog, 1 or none in a toast; any other not at all.
+ */
+const LOSS_FAILURES: readonly ProblemName[] = [
+  { name: 'notice', codes: [2, '2'] },
+  { name: 'toast', codes: [1, '1', undefined, null, ''] },
+];
+
+export const lossFailureOf = (problem: Problem) =>
+  problemNameIn(problem, LOSS_FAILURES) as 'notice' | 'toast' | undefined;
 
 export const lossCartService = {
   goodsChange: (body: LossGoodsChangeBody): Answer =>

@@ -8,7 +8,7 @@ import type {
   submitParams,
 } from './lossCartTypes';
 import { markdownList } from './approverService';
-import { answerProblem, mapResult, resultOf } from '../../framework/result';
+import { answerProblem, answerRules, mapResult, resultOf } from '../../framework/result';
 import type { Problem, Result } from '../../framework/result';
 import { lossCheckOutcome, lossOrderOutcome } from './services/lossSubmitOutcomes';
 import type { LossCheckOutcome, LossOrderOutcome } from './services/lossSubmitOutcomes';
@@ -53,7 +53,7 @@ async function stepOf<D, S>(
   read: (answer: LossAnswer<D>) => S | { kind: 'noData' | 'failed'; message: string },
   isStep: (outcome: S | { kind: string }) => outcome is S,
 ): Promise<Result<S>> {
-  const result = await resultOf<D>(request, () => true);
+  const result = await resultOf<D>(request, answerRules.everyAnswer);
   if (!result.ok) {
     if (result.problem.kind === 'request') return result;
     return { ok: false, problem: refusal(result.problem.cause, '') };

@@ -1,9 +1,9 @@
 import { apiClient } from '../../framework/apiClient';
 import {
+  answerDataResult,
   answerResult,
   answerRules,
   mapResult,
-  okResult,
   requestResult,
   resultOf,
   withFallback,
@@ -85,21 +85,6 @@ export interface ExpressFeeAnswer {
 export const BACK_CART_FAILED = '网络请求错误，请稍后再试';
 
 /**
- * Every answer is read, one that is no record as no data; only a failed request is a problem,
- * told by its `errorMessage` or `fallback`.
- */
-async function everyAnswer<T>(
-  request: Promise<unknown>,
-  read: (data: unknown) => T,
-  fallback?: string,
-): Promise<Result<T>> {
-  const result = await resultOf<unknown>(request, () => true);
-  if (result.ok) return mapResult(result, read);
-  if (result.problem.kind === 'answer') return okResult(read(undefined));
-  return withFallback(result, { request: fallback });
-}
-
-/**
  * The answer judged by `isOk`; a problem without a text of its own says `fallback`, whether the
  * answer refused or the request failed.
  */
@@ -178,7 +163,6 @@ export const TRANSFER_FAILED = '支付失败';
 
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 const withRecord = (answer: unknown) => isRecord(dataOf(answer));
-const anyAnswer = () => true;
 
 export const orderService = {
   /** The title's AI button: any answer with a record. */
@@ -197,7 +181,7 @@ export const orderService = {
   logistics: (orderId: unknown, logisticsType: unknown): Promise<Result<LogisticsAnswer>> =>
     requestResult(
       apiClient.get(ORDER_PATHS.logistics, { orderId, logisticsType }),
-      anyAnswer,
+      answerRules.everyAnswer,
       (data: unknown) => (isRecord(data) ? data : {}),
     ),
   /** Code 200 (number or text) put the order back into the cart. */
@@ -214,7 +198,11 @@ export const orderService = {
   },
   /** Whether the store picks up itself: any answer, by its `data`. */
   selfPick: (storeId: unknown): Promise<Result<boolean>> =>
-    requestResult(apiClient.get(ORDER_PATHS.selfPick, { storeId }), anyAnswer, (data) => !!data),
+    requestResult(
+      apiClient.get(ORDER_PATHS.selfPick, { storeId }),
+      answerRules.everyAnswer,
+      (data) => !!data,
+    ),
   /** The store's express fee: code "200" as text, with a record. */
   expressFee: (): Promise<Result<ExpressFeeAnswer & Record<string, unknown>>> =>
     requestResult(
@@ -245,12 +233,16 @@ export const orderService = {
     cancelResult(apiClient.get(ACTION_PATHS.cancelOrder, query)),
   /** The member's tags: every answer's `data` list. */
   tagRecord: (orderNo: string, memberId: string): Promise<Result<Record<string, unknown>[]>> =>
-    everyAnswer(apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }), (data) =>
+    answerDataResult(apiClient.get(ACTION_PATHS.tagRecord, { orderNo, memberId }), (data) =>
       Array.isArray(data) ? data.filter(isRecord) : [],
     ),
   /** Whether the tags were stored: an answer with `data`. */
   updateTags: (body: Record<string, unknown>): Promise<Result<boolean>> =>
-    everyAnswer(apiClient.post(ACTION_PATHS.updateTags, body), (data) => !!data, '标签保存失败'),
+    answerDataResult(
+      apiClient.post(ACTION_PATHS.updateTags, body),
+      (data) => !!data,
+      '标签保存失败',
+    ),
   /** The home-delivery save (and its resend): code 200 (number or text). */
   saveHomeDelivery: (body: Record<string, unknown>): Promise<Result<DeliverySaved>> =>
     judged(apiClient.post(DELIVERY_PATHS.saveHome, body), answerRules.code200, SUBMIT_FAILED).then(

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import type { PayCenterInfo } from '../../domain/pay/payCenterTypes';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 const CELL = 110;
 const CASH_ICON = imageUrl('ic_pos_cash.png');
@@ -63,9 +64,9 @@ export function PayWayGrid({
 }: PayWayGridProps) {
   return (
     <View style={styles.grid}>
-      {channels.map((channel, index) => (
+      {channels.map((channel, index, all) => (
         <PayWayCell
-          key={`${channel.productType ?? ''}-${index}`}
+          key={rowKeysOf(all, (channel) => `${channel.productType ?? ''}`)[index]}
           index={index}
           channel={channel}
           note={note}

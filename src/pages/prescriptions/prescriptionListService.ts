@@ -228,7 +228,7 @@ export const prescriptionListService = {
   }): Promise<Result<unknown>> =>
     requestResult<{ isNeedRegister?: unknown } | null, unknown>(
       apiClient.post(PRESCRIPTION_LIST_PATHS.checkSupplement, body),
-      () => true,
+      answerRules.everyAnswer,
       (data) => (isRecord(data) ? data.isNeedRegister : undefined),
     ),
   /** The prescription link of an order; undefined when the service gave none. */

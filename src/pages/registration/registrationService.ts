@@ -4,14 +4,7 @@ import type { ResponseEnvelope } from '../../framework/apiClient';
 import type { SegmentInfo } from '../../domain/registration/segmentInfo';
 import { recordIdOf } from './epidemicForm';
 import type { LastRecord } from './epidemicForm';
-import {
-  Result,
-  answerProblem,
-  answerRules,
-  isAnswerOk,
-  okResult,
-  requestProblem,
-} from '../../framework/result';
+import { answerRules, isAnswerOk, Result, wholeAnswerResult } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 
 // The registration road's calls: the order creation and the registration saves.
@@ -71,22 +64,6 @@ const isPresent = (answer: unknown) => answer !== undefined && answer !== null &
 
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 
-/** A request judged by `isOk` and read by `read`; a bare answer (no envelope) is judged too. */
-async function judged<T>(
-  request: Promise<unknown>,
-  isOk: (answer: unknown) => boolean,
-  read: (answer: unknown) => T,
-): Promise<Result<T>> {
-  let answer: unknown;
-  try {
-    answer = await request;
-  } catch (failure) {
-    return { ok: false, problem: requestProblem(failure) };
-  }
-  if (!isOk(answer)) return { ok: false, problem: answerProblem(answer) };
-  return okResult(read(answer));
-}
-
 const templateOf = (answer: unknown): SegmentInfo[] => {
   const data = dataOf(answer);
   return Array.isArray(data) ? (data.filter(isRecord) as SegmentInfo[]) : [];
@@ -97,7 +74,7 @@ const isTemplateAnswer = (answer: unknown) => isPresent(answer) && isAnswerOk(an
 export const registrationService = {
   /** The chain's trace-code settings; only code 200 with `data` counts. */
   mposConfig: (businessId: string): Promise<Result<RetrospectConfig>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.get<ResponseEnvelope<RetrospectConfig>>(REGISTRATION_PATHS.mposConfig, {
         businessId,
       }),
@@ -110,7 +87,7 @@ export const registrationService = {
     titleId: unknown;
     memberId: string;
   }): Promise<Result<LastRecord>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.get(REGISTRATION_PATHS.lastRecordInfo, params),
       isPresent,
       (answer) => answer as LastRecord,
@@ -120,7 +97,7 @@ export const registrationService = {
    * client has shown it, so a refused answer's problem is handed on as not shown.
    */
   submitOrder: async (body: Record<string, unknown>): Promise<Result<string>> => {
-    const result = await judged(
+    const result = await wholeAnswerResult(
       apiClient.post(REGISTRATION_PATHS.submitOrder, body),
       (answer) => createdOrderNo(answer) !== undefined,
       (answer) => createdOrderNo(answer) ?? '',
@@ -130,30 +107,30 @@ export const registrationService = {
   },
   /** The epidemic register's own copy of a record; nothing waits for it. */
   saveEpidemicRecord: (body: RegisterRecordBody): Promise<Result<unknown>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.post(REGISTRATION_PATHS.saveEpidemicRegisterRecords, body),
       isPresent,
       (answer) => answer,
     ),
   /** The drug record's save; its data is the saved record's id. */
   saveDrugRecord: (body: RegisterRecordBody): Promise<Result<unknown>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.post(REGISTRATION_PATHS.saveDrugRecordInfo, body),
       isSavedRecordAnswer,
       (answer) => recordIdOf(answer, Platform.OS === 'ios'),
     ),
   /** A prescription, special or supplement register's save: a success code counts. */
   saveRegister: (path: string, body: RegisterRecordBody): Promise<Result<unknown>> =>
-    judged(apiClient.post(path, body), answerRules.successCode, dataOf),
+    wholeAnswerResult(apiClient.post(path, body), answerRules.successCode, dataOf),
   /** The trace codes' save: an answer with `data` counts. */
   saveTraceRecords: (body: RegisterRecordBody): Promise<Result<unknown>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.post(REGISTRATION_PATHS.saveRegisterRecords, body),
       (answer) => isPresent(answer) && dataOf(answer) !== undefined && dataOf(answer) !== null,
       dataOf,
     ),
   prescriptionTemplate: (params: Record<string, unknown>): Promise<Result<SegmentInfo[]>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.get<ResponseEnvelope<SegmentInfo[]>>(
         REGISTRATION_PATHS.prescriptionTemplate,
         params,
@@ -162,14 +139,14 @@ export const registrationService = {
       templateOf,
     ),
   supplementTemplate: (params: Record<string, unknown>): Promise<Result<SegmentInfo[]>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.get<ResponseEnvelope<SegmentInfo[]>>(REGISTRATION_PATHS.supplementTemplate, params),
       isTemplateAnswer,
       templateOf,
     ),
   /** The store's staff of some roles; only code 200 with a list counts. */
   storeStaff: (roleCodes: unknown, orgId: unknown): Promise<Result<StoreStaffMember[]>> =>
-    judged(
+    wholeAnswerResult(
       apiClient.get<ResponseEnvelope<StoreStaffMember[]>>(REGISTRATION_PATHS.storePrescriptionEmp, {
         roleCodes,
         orgId,

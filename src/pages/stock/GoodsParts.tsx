@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { WEAK_TEXT_COLOR } from '../../framework/theme/uiColors';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 // Parts the goods cards of the stock pages share.
 
@@ -44,8 +45,8 @@ export function TagChips({
   if (tags.length === 0) return null;
   return (
     <View style={styles.chips}>
-      {tags.map((tag, index) => (
-        <Text key={`${index}${tag}`} style={[styles.chip, chipStyle]}>
+      {tags.map((tag, index, all) => (
+        <Text key={rowKeysOf(all, String)[index]} style={[styles.chip, chipStyle]}>
           {tag}
         </Text>
       ))}

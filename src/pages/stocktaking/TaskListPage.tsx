@@ -30,7 +30,7 @@ export interface TaskListState extends BaseScreenState {
   inventoryCollaborator: number;
 }
 
-const taskKey = (task: InventoryTask, index: number) => `${String(task.id ?? '')}#${index}`;
+const taskKey = (task: InventoryTask) => String(task.id ?? '');
 const rowsOfTasks = (data: TaskListData) => data.list;
 
 /**

@@ -1,8 +1,8 @@
 import { apiClient } from '../../framework/apiClient';
-import { answerRules, requestResult } from '../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
-import { anyAnswer, recordOf, takeStockPaths as P, textOf } from './takeStockService';
+import { recordOf, takeStockPaths as P, textOf } from './takeStockService';
 import { listOf } from './taskRecords';
 import type { Id, InventoryGoodsItem } from './taskRecords';
 
@@ -10,7 +10,7 @@ import type { Id, InventoryGoodsItem } from './taskRecords';
 
 /** The hits of a goods search (`data`); any answer without a list has none. */
 export const searchItems = (param: string, businessId: Id): Promise<Result<InventoryGoodsItem[]>> =>
-  anyAnswer(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
+  answerResult(apiClient.get(P.itemSearch, { param, businessId }), (answer) =>
     listOf<InventoryGoodsItem>(recordOf(answer).data),
   );
 
@@ -28,14 +28,14 @@ export const isInItemList = (query: {
   itemSkuId: Id;
   goodsNo: Id;
 }): Promise<Result<ListMembership>> =>
-  anyAnswer(apiClient.get(P.isInItemList, query), (answer) => {
+  answerResult(apiClient.get(P.isInItemList, query), (answer) => {
     const { data, message } = recordOf(answer);
     const membership: ListMembership = { note: textOf(message) };
     if (typeof data === 'boolean') membership.isInList = data;
     return membership;
   });
 
-/** The goods item's lines cannot be counted: the server found no batch for its trace code. */
+/** The name of a start whose goods item cannot be counted: no batch for its trace code. */
 export const ITEM_NOT_FOUND = 'itemNotFound';
 export const NOT_FOUND_TEXT = '该追溯码获取的商品批号，在海典系统中未查询到，无法完成盘点登记';
 
@@ -68,7 +68,7 @@ const readItemAnswer = (answer: unknown): ItemAnswer => {
   };
 };
 
-/** Starts counting a goods item and loads its lines; 71005 fails with `ITEM_NOT_FOUND`. */
+/** Starts counting a goods item and loads its lines; 71005 fails, named `ITEM_NOT_FOUND`. */
 export const startItem = async (query: Record<string, unknown>): Promise<Result<ItemAnswer>> => {
   const result = await requestResult(
     apiClient.get(P.startItem, query),
@@ -79,15 +79,18 @@ export const startItem = async (query: Record<string, unknown>): Promise<Result<
     return result;
   }
   const text = textOf(result.problem.cause.message) || NOT_FOUND_TEXT;
-  return { ok: false, problem: { ...result.problem, code: ITEM_NOT_FOUND, text } };
+  return { ok: false, problem: { ...result.problem, name: ITEM_NOT_FOUND, text } };
 };
 
 /** Only code 200 (number or text) deletes the goods item. */
 export const deleteItem = (query: Record<string, unknown>): Promise<Result<unknown>> =>
   requestResult(apiClient.get(P.deleteItem, query), answerRules.code200);
 
-/** The failure code of a save whose goods the server cleared: the clerk may delete them. */
+/** The name of a failed save whose goods the server cleared: the clerk may delete them. */
 export const ITEM_CLEARED = 'itemCleared';
+
+/** The name of a failed save of error type 3 without a message: nothing is told. */
+export const SAVE_UNTOLD = 'saveUntold';
 
 export interface SaveAnswer {
   /** `data` true. */
@@ -99,11 +102,12 @@ export interface SaveAnswer {
 }
 
 /**
- * Saves the counts; any answer is read. A failure of error type 3 with a message carries
- * `ITEM_CLEARED`; other failures keep their error type.
+ * Saves the counts; any answer is read. A failure of error type 3 with a message is named
+ * `ITEM_CLEARED`, one of error type 3 without a message `SAVE_UNTOLD`; error type 2 is the
+ * client's notice.
  */
 export const modifyItemNum = async (body: Record<string, unknown>): Promise<Result<SaveAnswer>> => {
-  const result = await anyAnswer(apiClient.post(P.modifyItemNum, body), (answer) => ({
+  const result = await answerResult(apiClient.post(P.modifyItemNum, body), (answer) => ({
     isSaved: recordOf(answer).data === true,
     isNoLine: NO_LINE_CODES.includes(codeOf(answer)),
     note: textOf(recordOf(answer).message),
@@ -111,13 +115,14 @@ export const modifyItemNum = async (body: Record<string, unknown>): Promise<Resu
   if (result.ok) return result;
   const failure = recordOf(result.problem.cause);
   // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (failure.errorType != 3 || !textOf(failure.errorMessage)) return result;
-  return { ok: false, problem: { ...result.problem, code: ITEM_CLEARED } };
+  if (failure.errorType != 3) return result;
+  const name = textOf(failure.errorMessage) ? ITEM_CLEARED : SAVE_UNTOLD;
+  return { ok: false, problem: { ...result.problem, name } };
 };
 
 /** The clerk has left the goods item; nothing waits for the answer. */
 export const quitItem = (body: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.post(P.quitItem, body), () => null);
+  answerResult(apiClient.post(P.quitItem, body), () => null);
 
 /** What the server knows of a trace code: code 200 (number or text) with a `data` record. */
 export const getItemByRetrospectCode = (
@@ -131,12 +136,15 @@ export const getItemByRetrospectCode = (
 
 /** Any answer clears the codes. */
 export const clearClearedRetrospectCode = (query: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.get(P.clearClearedRetrospectCode, query), () => null);
+  answerResult(apiClient.get(P.clearClearedRetrospectCode, query), () => null);
 
 /** Any answer lets the hand-chosen batch go on. */
 export const chooseBatchNoCheck = (body: Record<string, unknown>): Promise<Result<null>> =>
-  anyAnswer(apiClient.post(P.chooseBatchNoCheck, body), () => null);
+  answerResult(apiClient.post(P.chooseBatchNoCheck, body), () => null);
 
 /** Whether the server recorded the hand-chosen batch (a `data` that is set). */
 export const saveRetrospectException = (body: Record<string, unknown>): Promise<Result<boolean>> =>
-  anyAnswer(apiClient.post(P.saveRetrospectException, body), (answer) => !!recordOf(answer).data);
+  answerResult(
+    apiClient.post(P.saveRetrospectException, body),
+    (answer) => !!recordOf(answer).data,
+  );

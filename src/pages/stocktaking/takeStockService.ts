@@ -1,5 +1,5 @@
 import { NETWORK_FALLBACK, apiClient } from '../../framework/apiClient';
-import { answerRules, requestResult } from '../../framework/result';
+import { answerResult, answerRules, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import { INVENTORY_STATUS, listOf } from './taskRecords';
@@ -48,21 +48,6 @@ const P = takeStockPaths;
 
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * A request whose answer is read whatever its code (none too): only a request that failed is a
- * problem. `read` gets the whole answer.
- */
-export function anyAnswer<U>(
-  request: Promise<unknown>,
-  read: (answer: unknown) => U,
-): Promise<Result<U>> {
-  return requestResult<unknown, U>(
-    request.then((answer) => ({ data: answer })),
-    () => true,
-    (answer) => read(answer),
-  );
-}
 
 /** The rows in `data.list` of a page answer. */
 const pageRows =
@@ -259,7 +244,7 @@ export interface EmployeeEntry {
 
 /** The answer holds `list` at its top level; an answer without one has no employees. */
 export const getEmployees = (orgId: Id): Promise<Result<EmployeeEntry[]>> =>
-  anyAnswer(apiClient.post(P.employees, { orgId, idType: '2', size: 100 }), (answer) =>
+  answerResult(apiClient.post(P.employees, { orgId, idType: '2', size: 100 }), (answer) =>
     listOf<EmployeeEntry>(recordOf(answer).list),
   );
 
@@ -296,7 +281,7 @@ export const accomplishTask = (query: {
   id: Id;
   pattern: unknown;
 }): Promise<Result<EndAnswer>> =>
-  anyAnswer(apiClient.get(P.accomplish, query), (answer) => ({
+  answerResult(apiClient.get(P.accomplish, query), (answer) => ({
     isStraightToResult: String(recordOf(answer).data) === String(INVENTORY_STATUS.FINISH),
   }));
 
@@ -307,7 +292,7 @@ export interface TaskDetail {
 
 /** The answer holds `inventoryTaskInfoDTO` at its top level (none: an empty record). */
 export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
-  anyAnswer(apiClient.post(P.taskDetail, { id }), (answer) => {
+  answerResult(apiClient.post(P.taskDetail, { id }), (answer) => {
     const dto = recordOf(recordOf(answer).inventoryTaskInfoDTO);
     const detail: TaskDetail = {};
     if (typeof dto.statusValue === 'number') detail.statusValue = dto.statusValue;
@@ -317,7 +302,7 @@ export const getTaskDetail = (id: Id): Promise<Result<TaskDetail>> =>
 
 /** Any answer cancels. */
 export const cancelTask = (id: Id): Promise<Result<null>> =>
-  anyAnswer(apiClient.get(P.cancel, { id }), () => null);
+  answerResult(apiClient.get(P.cancel, { id }), () => null);
 
 // ---- results ----
 
@@ -344,14 +329,14 @@ export const getStatistics = (inventoryInfoId: Id): Promise<Result<InventoryStat
     (data: unknown) => recordOf(data) as InventoryStatistics,
   );
 
-/** The failure code of a finish that the clerk must confirm once more. */
+/** The name of a failed finish that the clerk must confirm once more. */
 export const CONFIRM_AGAIN = 'confirmAgain';
 const CONFIRM_AGAIN_CODE = 889999;
 
 /**
  * Finishes the task: code 200 (number or text). The answer's `data` record is the task to enter
- * batches for (null without one). A failure with the code 889999 carries `CONFIRM_AGAIN` as
- * its code; other request failures keep their error type.
+ * batches for (null without one). A failure with the code 889999 is named `CONFIRM_AGAIN`;
+ * other request failures are named by their error type.
  */
 export const closeTask = async (
   id: Id,
@@ -365,7 +350,7 @@ export const closeTask = async (
   if (result.ok || result.problem.kind !== 'request') return result;
   // eslint-disable-next-line eqeqeq -- the code arrives as number or text
   if (recordOf(result.problem.cause).errorCode != CONFIRM_AGAIN_CODE) return result;
-  return { ok: false, problem: { ...result.problem, code: CONFIRM_AGAIN } };
+  return { ok: false, problem: { ...result.problem, name: CONFIRM_AGAIN } };
 };
 
 /** Only code 200 (number or text) starts the recount. */

@@ -9,6 +9,7 @@ import type { LetterSection } from './letterSections';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT, sectionItemLayout } from './listLayout';
 import type { RowPos } from './orgPicker';
 import type { PickerOrg } from './orgShapes';
+import { sectionRowKeyer } from '../../framework/utils/rowKeys';
 
 export type OrgSectionList = SectionList<PickerOrg, LetterSection<PickerOrg>>;
 
@@ -27,6 +28,7 @@ export interface OrgListProps {
 
 export const EMPTY_FOLDER_ICON = 'ic_empty_red_folder.png';
 const UNCHOSEN_COLOR = '#E0E0E0';
+const orgKey = (org: PickerOrg) => String(org.orgId);
 
 interface OrgRowProps {
   org: PickerOrg;
@@ -114,7 +116,7 @@ export function OrgList({
       ref={listRef}
       style={styles.list}
       sections={sections}
-      keyExtractor={(org, index) => `${org.orgId}-${index}`}
+      keyExtractor={sectionRowKeyer(sections, orgKey)}
       getItemLayout={(_data, index) => sectionItemLayout(sections, index)}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>

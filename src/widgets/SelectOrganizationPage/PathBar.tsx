@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../framework/icon/Icon';
 import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
 import type { PickerOrg } from './orgShapes';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export interface PathBarProps {
   path: readonly PickerOrg[];
@@ -23,8 +24,8 @@ export function PathBar({ path, selectLevel, onEntryPress }: PathBarProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {path.map((entry, index) => (
-          <View key={`${entry.orgId}-${index}`} style={styles.entry}>
+        {path.map((entry, index, all) => (
+          <View key={rowKeysOf(all, (entry) => `${entry.orgId}`)[index]} style={styles.entry}>
             {index > 0 ? <Icon name="箭头" size={12} color="#999" style={styles.arrow} /> : null}
             <TouchableOpacity
               testID={`widgets.selectOrganization.path.${index}`}

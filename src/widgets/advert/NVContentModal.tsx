@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { DEFAULT_OK_COLOR, DEFAULT_TITLE, noop } from '../../framework/dialogs/modalParts';
 import type { NVModalProps } from '../../framework/dialogs/NVModal';
 import { CentredDialog } from '../../framework/dialogs/KitPopup';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 // The block kinds this dialog draws and the link kind of a button, as the advert service
 // numbers them (its CUSTOM_MODAL_TYPE and LINK_TYPE_LINK).
@@ -14,6 +15,9 @@ const CUSTOM_TEXT = 4;
 const LINK_TYPE_LINK = 6;
 
 /** A block of the dialog; an advert's custom dialog block fits it. */
+/** A block is its kind and its text. */
+const blockKey = (block: ContentBlock) => `${String(block?.type ?? '')}|${block?.text ?? ''}`;
+
 export interface ContentBlock {
   type?: number | string;
   text?: string;
@@ -113,9 +117,9 @@ export function NVContentModal({
           <View style={styles.side} />
         )}
       </View>
-      {blocks.map((block, i) => (
+      {blocks.map((block, i, all) => (
         <Text
-          key={i}
+          key={rowKeysOf(all, blockKey)[i]}
           testID={`widgets.nvContentModal.block.${i}`}
           style={[
             styles.line,
@@ -127,9 +131,9 @@ export function NVContentModal({
       ))}
       <View style={styles.rule} />
       <View testID="widgets.nvContentModal.footer" style={styles.footer}>
-        {buttons.map((block, i) => (
+        {buttons.map((block, i, all) => (
           <TouchableOpacity
-            key={i}
+            key={rowKeysOf(all, blockKey)[i]}
             testID={`widgets.nvContentModal.button.${i}`}
             activeOpacity={ACTIVE_OPACITY}
             style={styles.button}

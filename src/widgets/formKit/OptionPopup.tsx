@@ -8,6 +8,7 @@ import { EMPTY_TIP } from '../EmptyView';
 import { ICON_SIZE, VALUE_COLOR } from './fieldParts';
 import type { FieldHead } from './fieldHead';
 import { textOf } from '../../framework/values';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export interface OptionMark {
   name: string;
@@ -16,6 +17,9 @@ export interface OptionMark {
 
 type Selectable = { selected?: boolean | null };
 type PopupOption = Selectable & { value?: string | null };
+
+/** An option is its label. */
+const optionKey = (option: PopupOption) => textOf(option.value);
 
 /** What an owner hands a field's option popup; props it does not name go to the UI kit's popup. */
 export interface OptionPopupOwnerProps<R, O> {
@@ -102,11 +106,11 @@ export function OptionPopup<R, O extends PopupOption>({
           {options.length === 0 ? (
             <Text style={styles.empty}>{EMPTY_TIP}</Text>
           ) : (
-            options.map((option, i) => {
+            options.map((option, i, all) => {
               const mark = markOf(!!option.selected);
               return (
                 <TouchableOpacity
-                  key={i}
+                  key={rowKeysOf(all, optionKey)[i]}
                   testID={`${id}.option.${i}`}
                   activeOpacity={ACTIVE_OPACITY}
                   onPress={() => tap(option)}

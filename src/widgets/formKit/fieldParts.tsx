@@ -10,6 +10,7 @@ import { THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import type { FieldHead } from './fieldHead';
 import { textOf } from '../../framework/values';
+import { rowKeysOf } from '../../framework/utils/rowKeys';
 
 export const RULE_COLOR = '#D5D5D5';
 export const NOTE_COLOR = '#999';
@@ -177,6 +178,9 @@ export function ChoiceRow({
 
 type ChoiceOption = { value?: string | null; selected?: boolean | null };
 
+/** An option is its label. */
+const optionKey = (option: ChoiceOption) => textOf(option.value);
+
 /** What an owner hands a choice field. */
 export interface ChoiceGroupOwnerProps<R, O> {
   data: R;
@@ -208,13 +212,13 @@ export function ChoiceGroup<R, O extends ChoiceOption>({
   const head = headOf(data);
   const options = optionsOf(data) ?? [];
   const onPress = (option: O) => onChange?.(option, data, isMulti);
-  const buttons = options.map((option, i) => {
+  const buttons = options.map((option, i, all) => {
     const isSelected = !!option.selected;
     // A single choice draws the same glyph for every option and tells the chosen one by colour.
     const glyph = isMulti ? (isSelected ? '选中圈' : '未选框') : '单选';
     return (
       <TouchableOpacity
-        key={i}
+        key={rowKeysOf(all, optionKey)[i]}
         testID={`${id}.option.${i}`}
         activeOpacity={ACTIVE_OPACITY}
         disabled={disabled}

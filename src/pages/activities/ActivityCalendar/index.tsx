@@ -27,6 +27,7 @@ import { DETAIL_PAGE } from '../activityViews';
 import type { StorePick } from '../StoreSelect';
 import { calendarCells, cellLook, selectCell, serverSelection } from './calendarRules';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const STORE_SELECT_PAGE = 'StoreSelect';
 const ID = 'activities.calendar';
@@ -159,8 +160,11 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
           {tags.length === 0 ? (
             <View style={styles.spacer} />
           ) : (
-            tags.map((tag, i) => (
-              <Text key={i} style={[styles.tag, { backgroundColor: tag?.tagBgColor }]}>
+            tags.map((tag, i, all) => (
+              <Text
+                key={rowKeysOf(all, (t) => textOf(t?.tagText))[i]}
+                style={[styles.tag, { backgroundColor: tag?.tagBgColor }]}
+              >
                 {textOf(tag?.tagText)}
               </Text>
             ))
@@ -184,9 +188,9 @@ export class ActivityCalendar extends BaseScreen<Props, State> {
     if (!Array.isArray(list)) return null;
     return (
       <View style={styles.activities}>
-        {list.map((activity, i) => (
+        {list.map((activity, i, all) => (
           <TouchableOpacity
-            key={`${textOf(activity?.id)}.${i}`}
+            key={rowKeysOf(all, (activity) => textOf(activity?.id))[i]}
             testID={`${ID}.activity.${textOf(activity?.id)}`}
             activeOpacity={ACTIVE_OPACITY}
             style={[styles.activity, i > 0 ? styles.activityRule : null]}

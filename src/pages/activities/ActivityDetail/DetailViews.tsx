@@ -8,6 +8,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { ActivityDetailRecord, ActivityGoods } from '../activityService';
 import { PromotionBadge } from '../activityViews';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const ID = 'activities.detail';
 
@@ -117,9 +118,9 @@ export const GoodsRow = React.memo(function GoodsRow({ goods }: { goods: Activit
         </Text>
         {labels.length > 0 ? (
           <View style={styles.labels}>
-            {labels.map((label, i) => (
+            {labels.map((label, i, all) => (
               <Text
-                key={i}
+                key={rowKeysOf(all, String)[i]}
                 style={[
                   styles.label,
                   styles.tag,

@@ -41,7 +41,7 @@ interface State extends BaseScreenState {
   showValue: string;
 }
 
-const keyOfGoods = (goods: ActivityGoods, index: number) => `${textOf(goods.goodsNo)}.${index}`;
+const keyOfGoods = (goods: ActivityGoods) => textOf(goods.goodsNo);
 
 /** One ground-promotion activity: its card, promoter, goods and the feedback button. */
 export class ActivityDetail extends BaseScreen<BaseScreenProps, State> {

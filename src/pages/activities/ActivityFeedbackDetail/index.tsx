@@ -19,7 +19,7 @@ import type { ImageTile } from '../../../widgets/formKit/formField';
 import type { SegmentImage } from '../../../domain/registration/segmentInfo';
 import { HeadCountDialog, KitTimeDialog, SheetTimeDialog } from './FeedbackDialogs';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
-import { activityService } from '../activityService';
+import { CONFIRM_FEEDBACK, activityService } from '../activityService';
 import type { ActivityDetailRecord } from '../activityService';
 
 import * as photoHelper from './ActivityPhotoHelper';
@@ -47,7 +47,6 @@ import { textOf } from '../../../framework/values';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
 
-export const CONFIRM_CODE = '00000';
 type TimeField = 'startTime' | 'endTime';
 
 interface Props extends BaseScreenProps {
@@ -242,7 +241,7 @@ export class ActivityFeedbackDetail extends BaseScreen<Props, State> implements 
           const { problem } = result;
           if (problem.kind !== 'request') return;
           emitAppEvent(APP_EVENT.activityDetailRefresh, { isRefresh: false });
-          if (problem.code !== CONFIRM_CODE || problem.isShown) {
+          if (problem.name !== CONFIRM_FEEDBACK || problem.isShown) {
             showProblem(problem);
             return;
           }

@@ -30,6 +30,7 @@ import {
   renderCalendarButton,
 } from '../activityViews';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const REFRESH_DELAY = 800;
 const ID = 'activities.list';
@@ -43,7 +44,7 @@ interface State extends BaseScreenState {
   failedText?: string;
 }
 
-const keyOfRow = (row: ActivityRow, index: number) => `${textOf(row.id)}.${index}`;
+const keyOfRow = (row: ActivityRow) => textOf(row.id);
 
 /** The store's ground-promotion activities, a tab for each status. */
 export class ExtrapolateActivityList extends BaseScreen<BaseScreenProps, State> {
@@ -232,8 +233,8 @@ const ActivityCard = React.memo(function ActivityCard({
             style={styles.arrow}
           />
         </View>
-        {lines.map((line, i) => (
-          <Text key={i} style={styles.timeLine}>
+        {lines.map((line, i, all) => (
+          <Text key={rowKeysOf(all, String)[i]} style={styles.timeLine}>
             {`${textOf(line?.dictKey)} ：${textOf(line?.dictValue)}`}
           </Text>
         ))}

@@ -22,6 +22,7 @@ import {
 } from './storeSections';
 import type { StoreSection } from './storeSections';
 import { textOf } from '../../../framework/values';
+import { rowKeyer, rowKeysOf, sectionRowKeyer } from '../../../framework/utils/rowKeys';
 
 export interface StorePick {
   selectedStore: StoreRecord;
@@ -32,6 +33,8 @@ const ID = 'activities.storeSelect';
 const RED = '#FF3939';
 const ROW_HEIGHT = 48;
 const HEADER_HEIGHT = 28;
+const chainKey = (chain: Chain) => textOf(chain.businessId);
+const storeKey = (store: StoreRecord) => textOf(store.storeId);
 const LETTER_HEIGHT = 16;
 
 interface State extends BaseScreenState {
@@ -169,7 +172,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
       <FlatList
         style={styles.chains}
         data={businessList}
-        keyExtractor={(chain, i) => `${textOf(chain.businessId)}.${i}`}
+        keyExtractor={rowKeyer(businessList, chainKey)}
         renderItem={({ item }) => {
           const isChosen = item === selectedChain;
           const color = isChosen ? THEME_COLOR2 : item.highlight ? RED : '#333';
@@ -221,9 +224,9 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
     const top = (deviceHeight - LETTER_HEIGHT * letters.length - 120) / 2;
     return (
       <View style={[styles.letters, { top }]}>
-        {letters.map((letter, index) => (
+        {letters.map((letter, index, all) => (
           <TouchableOpacity
-            key={`${letter}.${index}`}
+            key={rowKeysOf(all, String)[index]}
             testID={`${ID}.letter.${letter}`}
             activeOpacity={ACTIVE_OPACITY}
             hitSlop={LETTER_SLOP}
@@ -244,7 +247,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
       <FlatList
         style={styles.flex}
         data={results}
-        keyExtractor={(s, i) => `${textOf(s.storeId)}.${i}`}
+        keyExtractor={rowKeyer(results, storeKey)}
         renderItem={({ item }) => {
           const [before, match, after] = splitAtKeyword(item.storeName, keyword);
           return (
@@ -291,7 +294,7 @@ export class StoreSelect extends BaseScreen<BaseScreenProps, State> {
                 <SectionList<StoreRecord, StoreSection>
                   ref={this.setSectionList}
                   sections={storeSections}
-                  keyExtractor={(s, i) => `${textOf(s.storeId)}.${i}`}
+                  keyExtractor={sectionRowKeyer(storeSections, storeKey)}
                   renderItem={this.renderStore}
                   renderSectionHeader={this.renderSectionHeader}
                   getItemLayout={this.itemLayout}

@@ -27,7 +27,7 @@ interface State extends BaseScreenState {
   tabIndex: number;
 }
 
-const keyOfRow = (row: EduActivityRow, index: number) => `${text(row.activityId)}.${index}`;
+const keyOfRow = (row: EduActivityRow) => text(row.activityId);
 
 /** The store's patient-education activities of today, to come and past. */
 export class PatientEduActivities extends BaseScreen<BaseScreenProps, State> {

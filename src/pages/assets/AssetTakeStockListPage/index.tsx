@@ -64,8 +64,7 @@ const CLEARED_FILTERS = {
   usedLast: null,
 } as const;
 
-const assetKey = (asset: TaskAsset, index: number) =>
-  asset.assetCode ? `a${String(asset.assetCode)}` : `i${index}`;
+const assetKey = (asset: TaskAsset) => (asset.assetCode ? `a${String(asset.assetCode)}` : '');
 
 /** "AssetTakeStockListPage": the assets of one stock-taking task, and the work on them. */
 export class AssetTakeStockListPage extends BaseScreen<BaseScreenProps, State> {

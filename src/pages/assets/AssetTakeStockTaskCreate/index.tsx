@@ -17,6 +17,7 @@ import { RadioButton } from './RadioButton';
 import { WideButton, openOrgPicker, showRequestProblem } from '../assetShared';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
 import { alert } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const TITLE = '资产盘点任务';
 const ID = 'assets.taskCreate';
@@ -150,9 +151,9 @@ export class AssetTakeStockTaskCreate extends BaseScreen<Props, State> {
           {showsTemplates ? (
             <View style={styles.section}>
               <Text style={styles.title}>请选择盘点的任务名称：</Text>
-              {(s.templates ?? []).map((t, i) => (
+              {(s.templates ?? []).map((t, i, all) => (
                 <RadioButton
-                  key={`${String(t?.id ?? '')}.${i}`}
+                  key={rowKeysOf(all, (t) => String(t?.id ?? ''))[i]}
                   testID={`${ID}.template.${i}`}
                   label={String(t?.name ?? '')}
                   labelStyle={styles.templateLabel}

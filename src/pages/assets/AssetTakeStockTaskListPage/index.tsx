@@ -38,8 +38,7 @@ interface State extends BaseScreenState {
   usedLast: UsedLast;
 }
 
-const taskKey = (task: AssetInventoryTask, index: number) =>
-  task.taskCode ? `t${String(task.taskCode)}` : `i${index}`;
+const taskKey = (task: AssetInventoryTask) => (task.taskCode ? `t${String(task.taskCode)}` : '');
 
 /** "AssetTakeStockTaskListPage": the asset stock-taking tasks by organisation and status. */
 export class AssetTakeStockTaskListPage extends BaseScreen<BaseScreenProps, State> {

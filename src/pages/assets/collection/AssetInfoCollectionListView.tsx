@@ -39,8 +39,8 @@ interface State {
 const SELECTED = 'takeStock_selected.png';
 const UNSELECTED = 'takeStock_unselected.png';
 
-const rowKey = (row: AssetCollection, index: number) =>
-  row.id !== undefined && row.id !== null ? `c${String(row.id)}` : `i${index}`;
+const rowKey = (row: AssetCollection) =>
+  row.id !== undefined && row.id !== null ? `c${String(row.id)}` : '';
 
 interface RowProps {
   row: AssetCollection;

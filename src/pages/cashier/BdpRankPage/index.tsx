@@ -26,6 +26,7 @@ import {
   rankIconOf,
   rankListLog,
 } from './rankRows';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface Params {
   itemRank?: RecommendRecord | null;
@@ -34,6 +35,7 @@ interface Params {
 }
 
 const TEST_ID = 'cashier.bdpRank';
+const goodsKey = (goods: RecommendGoods) => `${goods.wareId ?? ''}`;
 
 const RankRow = React.memo(function RankRow({
   goods,
@@ -103,10 +105,9 @@ export class BdpRankPage extends BaseScreen<BaseScreenProps, BaseScreenState> {
     <RankRow goods={item} position={index + 1} onAdd={this.jumpListPage} />
   );
 
-  private keyOf = (goods: RecommendGoods, index: number) => `${goods.wareId ?? ''}.${index}`;
-
   _render() {
     const { itemRank, index } = this.params();
+    const goods = rankGoodsOf(itemRank);
     return (
       <View testID={TEST_ID} style={styles.page}>
         <ImageBackground
@@ -123,8 +124,8 @@ export class BdpRankPage extends BaseScreen<BaseScreenProps, BaseScreenState> {
         </ImageBackground>
         <FlatList
           style={styles.list}
-          data={rankGoodsOf(itemRank)}
-          keyExtractor={this.keyOf}
+          data={goods}
+          keyExtractor={rowKeyer(goods, goodsKey)}
           renderItem={this.renderItem}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={<Text style={styles.end}>- 已经到底啦 -</Text>}

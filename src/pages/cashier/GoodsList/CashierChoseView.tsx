@@ -12,6 +12,7 @@ import { BG_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/them
 import type { CashierEntry, CashierSelectInfoDTO } from '../../../domain/cart/goodsListService';
 import { DropDownFrame, DropDownMenu } from '../../../framework/dialogs';
 import type { DropDownAnchor, DropDownProps, DropDownState } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface CashierChoseViewProps {
   cashierSelectInfoDTO?: CashierSelectInfoDTO;
@@ -27,6 +28,8 @@ const TEST_ID = 'cashier.goodsList.cashierChooser';
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The cashier chooser over the page body: the store's cashiers, then its other staff. */
+const cashierKey = (entry: CashierEntry) => String(entry?.cashierId ?? '');
+
 export function CashierChoseView({
   cashierSelectInfoDTO = {},
   selectCashierDTO = {},
@@ -62,19 +65,21 @@ export function CashierChoseView({
         {cashiers.length > 0 ? (
           <>
             <Text style={styles.heading}>门店收银员</Text>
-            {cashiers.map((c, i) => row(c, `c${i}`))}
+            {cashiers.map((c, i, all) => row(c, rowKeysOf(all, cashierKey)[i]))}
             <View style={styles.section} />
           </>
         ) : null}
         {groups.length > 0 ? (
           <>
             <Text style={styles.heading}>门店其他人员</Text>
-            {groups.map((group, g) => (
-              <View key={`g${g}`}>
+            {groups.map((group, g, all) => (
+              <View key={rowKeysOf(all, (gr) => gr?.label ?? '')[g]}>
                 <View style={styles.section}>
                   <Text style={styles.sectionText}>{group?.label ?? ''}</Text>
                 </View>
-                {listOf<CashierEntry>(group?.data).map((e, i) => row(e, `g${g}.${i}`))}
+                {listOf<CashierEntry>(group?.data).map((e, i, all) =>
+                  row(e, rowKeysOf(all, cashierKey)[i]),
+                )}
               </View>
             ))}
           </>

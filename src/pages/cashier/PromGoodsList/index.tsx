@@ -42,7 +42,7 @@ const EMPTY = (
 );
 
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
-const keyOf = (row: SuitableGoods, index: number) => `${String(row.wareId ?? 'row')}.${index}`;
+const keyOf = (row: SuitableGoods) => String(row.wareId ?? 'row');
 
 /** Route "PromGoodsList": the goods one promotion applies to, one unit into the cart per tap. */
 export class PromGoodsList extends BaseScreen<Props, State> {

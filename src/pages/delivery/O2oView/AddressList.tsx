@@ -7,6 +7,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { AddressInfo } from '../deliveryTypes';
 import { FOLDED_COUNT } from './o2oRecords';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const AddressRow = React.memo(function AddressRow({
   address,
@@ -58,9 +59,9 @@ export function AddressList({
 }) {
   return (
     <View>
-      {shown.map((address, i) => (
+      {shown.map((address, i, all) => (
         <AddressRow
-          key={address.id === undefined ? `i${i}` : String(address.id)}
+          key={rowKeysOf(all, (address) => (address.id === undefined ? '' : String(address.id)))[i]}
           address={address}
           index={i}
           isChecked={!!address.checked}

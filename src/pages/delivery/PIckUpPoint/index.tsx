@@ -14,6 +14,7 @@ import { getStoreSelfAddressList } from '../deliveryService';
 import type { PickInfo } from '../deliveryTypes';
 import { textOf as text } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const TITLE = '请选择自提点';
 
@@ -25,6 +26,9 @@ interface PickUpPointState extends BaseScreenState {
   list: PickInfo[];
   status: LoadStatus;
 }
+
+const pointKey = (item: PickInfo) =>
+  item.id !== undefined && item.id !== null ? String(item.id) : `n${text(item.siteName)}`;
 
 const PointRow = React.memo(function PointRow({
   point,
@@ -97,9 +101,6 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
     }
   };
 
-  private keyOf = (item: PickInfo, index: number) =>
-    item.id !== undefined && item.id !== null ? String(item.id) : `${text(item.siteName)}.${index}`;
-
   _render() {
     const { list, status } = this.state;
     if (status === 'loading') return <PageStatus status="loading" />;
@@ -116,7 +117,12 @@ export class PIckUpPoint extends BaseScreen<PickUpPointProps, PickUpPointState> 
           />
         ) : (
           list.map((point, i) => (
-            <PointRow key={this.keyOf(point, i)} point={point} index={i} onPress={this.onPress} />
+            <PointRow
+              key={rowKeysOf(list, pointKey)[i]}
+              point={point}
+              index={i}
+              onPress={this.onPress}
+            />
           ))
         )}
       </ScrollView>

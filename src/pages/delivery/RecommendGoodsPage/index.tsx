@@ -15,6 +15,7 @@ import { PAGE_SIZE, PagedList } from '../../../lowcode/list/PagedList';
 import { transferService } from '../transferService';
 import type { SourceStore } from '../transferService';
 import type { JumpButton, RestockPage } from './restockGoods';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   notifyTip: string;
@@ -23,9 +24,9 @@ interface State extends BaseScreenState {
 
 const BAR_HEIGHT = 68;
 
-const keyOf = (row: GoodsRowRecord, index: number) => {
+const keyOf = (row: GoodsRowRecord) => {
   const id = row.wareId ?? row.goodsNo;
-  return id === undefined || id === null ? `row${index}` : `${String(id)}.${index}`;
+  return id === undefined || id === null ? '' : String(id);
 };
 
 const renderRow = (row: GoodsRowRecord) => <GoodsRow row={row} zeroIsNoPrice />;
@@ -94,9 +95,9 @@ export class RecommendGoodsPage extends BaseScreen<BaseScreenProps, State> {
         />
         {jumpButtonList.length > 0 ? (
           <View testID="delivery.recommend.bar" style={styles.bar}>
-            {jumpButtonList.map((button, index) => (
+            {jumpButtonList.map((button, index, all) => (
               <BarButton
-                key={`${button.type ?? ''}.${index}`}
+                key={rowKeysOf(all, (button) => `${button.type ?? ''}`)[index]}
                 button={button}
                 index={index}
                 onPress={this.onButton}

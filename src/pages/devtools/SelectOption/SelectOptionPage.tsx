@@ -9,6 +9,7 @@ import { NToast } from '../../../framework/toast';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import type { TrackerOption } from '../trackerClient';
 import { clearMarks, matchingOptions, tapOption } from './optionChoice';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 export interface PickerConfig {
   listParam: string;
@@ -52,7 +53,7 @@ const Row = React.memo(function Row({
   );
 });
 
-const keyOf = (o: TrackerOption, i: number) => `${o.code}#${i}`;
+const keyOf = (o: TrackerOption) => `${o.code}`;
 
 /** Picks one entry of a tracker list handed in by the bug report page. */
 export class SelectOptionPage extends BaseScreen<BaseScreenProps, SelectOptionState> {
@@ -139,7 +140,7 @@ export class SelectOptionPage extends BaseScreen<BaseScreenProps, SelectOptionSt
           data={s.shown}
           // The marks live on the shared entries; the counter tells the list they changed.
           extraData={s.marks}
-          keyExtractor={keyOf}
+          keyExtractor={rowKeyer(s.shown, keyOf)}
           renderItem={this.renderItem}
         />
       </View>

@@ -38,6 +38,7 @@ import {
   STATUS_FAILED,
 } from './commissionView';
 import { DashLine } from './DashLine';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const MAIN_SCREEN_LINK = 'nvhealth://tillon/nvhealth/main';
 
@@ -177,7 +178,13 @@ export class EmployeeCommission extends BaseScreen<Props, State> {
         <ScrollView style={styles.list}>
           {goods.length === 0
             ? this.renderEmptyView()
-            : goods.map((row, i) => <GoodsCard key={i} row={row} onRuleLink={this.onRuleLink} />)}
+            : goods.map((row, i, all) => (
+                <GoodsCard
+                  key={rowKeysOf(all, (row) => String(row.goodsNo ?? ''))[i]}
+                  row={row}
+                  onRuleLink={this.onRuleLink}
+                />
+              ))}
           <View style={{ height: Math.max(12, insets.bottom) }} />
         </ScrollView>
       </View>
@@ -205,8 +212,12 @@ const GoodsCard = React.memo(function GoodsCard({
         <Text style={styles.value}>{row.saleAmount}</Text>
       </View>
       {items.length > 0 ? <View style={styles.rule} /> : null}
-      {items.map((item, i) => (
-        <CommissionLine key={i} item={item} onRuleLink={onRuleLink} />
+      {items.map((item, i, all) => (
+        <CommissionLine
+          key={rowKeysOf(all, (it) => `${it.menuId ?? ''}|${it.promotionTitle ?? ''}`)[i]}
+          item={item}
+          onRuleLink={onRuleLink}
+        />
       ))}
     </View>
   );

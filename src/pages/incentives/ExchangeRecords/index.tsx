@@ -24,6 +24,9 @@ import {
 import { ExchangeRecord, PAGE_SIZE, pointsService } from '../pointsService';
 import { exchangeState } from '../recordStates';
 
+// An exchange has no number of its own: its goods and time tell it apart.
+const recordKey = (r: ExchangeRecord) => `${r.goodsName ?? ''}|${r.lastRecordTimeStr ?? ''}`;
+
 export { SERVICE_FAILED_TEXT } from '../pointsService';
 export const FIRST_MONTH = '2021-08';
 const FIRST_DAY = '2021-08-01';
@@ -139,6 +142,7 @@ export class ExchangeRecords extends BaseScreen<BaseScreenProps, State> {
       <View style={styles.page}>
         {this.renderDate()}
         <PagedList<ExchangeRecord>
+          keyExtractor={recordKey}
           ref={this.setList}
           testID="incentives.exchanges.list"
           fetchPage={this.fetchExchanges}

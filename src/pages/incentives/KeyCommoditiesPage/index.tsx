@@ -10,6 +10,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { PagedList } from '../../../widgets/PagedList';
 import { mapUserInfo } from '../../../framework/store/userInfoProps';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export { KEY_GOODS_PATH } from '../commissionService';
 const PAGE_SIZE = 10;
@@ -97,7 +98,7 @@ export class KeyCommoditiesPage extends BaseScreen<BaseScreenProps, State> {
           fetchPage={this.fetchGoods}
           pageSize={PAGE_SIZE}
           renderItem={this.renderItem}
-          keyExtractor={(g, i) => `${g.goodsNo ?? ''}#${i}`}
+          keyExtractor={goodsKey}
           separator={Gap}
           emptyView={<EmptyView />}
         />
@@ -113,6 +114,8 @@ const FIGURES: [keyof KeyGoods, string][] = [
   ['awardMoney', '月累计提成金额'],
 ];
 
+const goodsKey = (g: KeyGoods) => text(g.goodsNo);
+
 const KeyGoodsCard = React.memo(function KeyGoodsCard({ goods }: { goods: KeyGoods }) {
   const rules = Array.isArray(goods.promotionTitleList) ? goods.promotionTitleList : [];
   return (
@@ -123,8 +126,8 @@ const KeyGoodsCard = React.memo(function KeyGoodsCard({ goods }: { goods: KeyGoo
       <Text style={styles.line}>{`${text(goods.factory)} | ${text(goods.goodsUnit)}`}</Text>
       <View style={styles.rules}>
         <Text style={styles.line}>提成规则：</Text>
-        {rules.map((rule, i) => (
-          <Text key={i} style={styles.tag}>{` ${rule} `}</Text>
+        {rules.map((rule, i, all) => (
+          <Text key={rowKeysOf(all, String)[i]} style={styles.tag}>{` ${rule} `}</Text>
         ))}
       </View>
       {FIGURES.map(([key, label]) => (

@@ -22,6 +22,8 @@ import {
 import { ActivityRecord, PAGE_SIZE, pointsService } from '../pointsService';
 import { lotteryStateText } from '../recordStates';
 
+const recordKey = (r: ActivityRecord) => r.recordNum ?? '';
+
 export const NO_RANGE_TEXT = '请选择一个时间范围';
 
 const TABS = [
@@ -158,6 +160,7 @@ export class MeActivity extends BaseScreen<BaseScreenProps, State> {
               <Icon name="下拉箭头" size={14} color="#666" />
             </TouchableOpacity>
             <PagedList<ActivityRecord>
+              keyExtractor={recordKey}
               ref={this.listRefs[index]}
               fetchPage={this.fetchers[index]}
               pageSize={PAGE_SIZE}

@@ -40,6 +40,9 @@ import {
 import { PAGE_SIZE, PointsHistory, PointsRecord, pointsService } from '../pointsService';
 import { entranceOf, recordAmount, TAB_RECEIVED, TAB_SPENT, totalsLine } from './historyView';
 
+// A points record has no number of its own: its time and remark tell it apart.
+const recordKey = (r: PointsRecord) => `${r.gmtCreate ?? ''}|${r.recordRemark ?? ''}`;
+
 export { SERVICE_FAILED_TEXT } from '../pointsService';
 
 /** A page of the history with the tab it was asked for. */
@@ -327,6 +330,7 @@ export class MeIntegralDetail extends BaseScreen<Props, State> {
     return (
       <View style={styles.page}>
         <PagedList<PointsRecord, TabHistory>
+          keyExtractor={recordKey}
           ref={this.setList}
           testID="incentives.history.list"
           fetchPage={this.fetchHistory}

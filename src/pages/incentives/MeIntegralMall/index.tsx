@@ -186,8 +186,7 @@ export class MeIntegralMall extends BaseScreen<Props, State> {
   }
 }
 
-const activityKey = (activity: LotteryActivity, index: number) =>
-  activity.activityCode ?? `activity${index}`;
+const activityKey = (activity: LotteryActivity) => activity.activityCode ?? '';
 
 interface CardProps {
   activity: LotteryActivity;

@@ -8,6 +8,7 @@ import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { PointsRule, pointsService } from '../pointsService';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const RULES_NOTE =
   '注：通过规则即可赚取积分，但每项积分规则均对应相应的扣分机制，如移动POS退单等，望知悉';
@@ -57,8 +58,8 @@ export class MeIntegralRules extends BaseScreen<Props, State> {
     const { rules, isEmpty, failedText } = this.state;
     return (
       <ScrollView style={styles.page}>
-        {rules.map((rule, i) => (
-          <RuleCard key={i} rule={rule} />
+        {rules.map((rule, i, all) => (
+          <RuleCard key={rowKeysOf(all, (r) => String(r.ruleName ?? ''))[i]} rule={rule} />
         ))}
         {rules.length > 0 ? <Text style={styles.note}>{RULES_NOTE}</Text> : null}
         {isEmpty && rules.length === 0 ? <EmptyView /> : null}
@@ -73,8 +74,8 @@ const RuleCard = React.memo(function RuleCard({ rule }: { rule: PointsRule }) {
   return (
     <View style={styles.card}>
       <Text style={styles.name}>{rule.ruleName}</Text>
-      {lines.map((line, i) => (
-        <View key={i} style={styles.line}>
+      {lines.map((line, i, all) => (
+        <View key={rowKeysOf(all, String)[i]} style={styles.line}>
           <Image
             source={{ uri: imageUrl('ic_uh_dot.png'), cache: 'force-cache' }}
             style={styles.dot}

@@ -15,6 +15,8 @@ import { mapResult, okResult } from '../../../framework/result';
 import { PAGE_SIZE, pointsService } from '../pointsService';
 import { cut, MedalRow, medalRows } from './medalRows';
 
+const medalRowKey = (row: MedalRow) => row.map((m) => m?.medalName ?? '').join('|');
+
 export { SERVICE_FAILED_TEXT } from '../pointsService';
 
 interface Props extends BaseScreenProps {
@@ -82,6 +84,7 @@ export class MeMedalWall extends BaseScreen<Props, State> {
           </View>
           <View style={styles.card}>
             <PagedList<MedalRow>
+              keyExtractor={medalRowKey}
               ref={this.setList}
               testID="incentives.medals.list"
               fetchPage={this.fetchMedals}

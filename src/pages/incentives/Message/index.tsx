@@ -31,7 +31,7 @@ interface State extends BaseScreenState {
   tabIndex: number;
 }
 
-const keyOfMessage = (m: MessageRecord, index: number) => `${text(m.id)}.${index}`;
+const keyOfMessage = (m: MessageRecord) => text(m.id);
 
 /** The employee's inbox: unread and read messages, each following its link. */
 export class Message extends BaseScreen<Props, State> {

@@ -8,6 +8,8 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { PagedList } from '../../../widgets/PagedList';
 import { PAGE_SIZE, pointsService, Winner, WinnersRecord } from '../pointsService';
 
+const winnerKey = (w: Winner) => w.recordNum ?? '';
+
 export { SERVICE_FAILED_TEXT } from '../pointsService';
 
 const winnersOf = (record: WinnersRecord) => record.integralExchangeRecordDTOList;
@@ -99,6 +101,7 @@ export class WinningList extends BaseScreen<BaseScreenProps, State> {
         <SafeAreaView style={styles.fill} edges={['top']}>
           {this._renderHeader()}
           <PagedList<Winner, WinnersRecord>
+            keyExtractor={winnerKey}
             ref={this.setList}
             testID="incentives.winners.list"
             fetchPage={this.fetchWinners}

@@ -22,6 +22,7 @@ import {
   DropDownOpen,
 } from '../../../framework/dialogs';
 import type { DropDownProps } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   data: CollectionSceneMessage[];
@@ -107,8 +108,14 @@ export class CollectPersonInfoList extends BaseScreen<BaseScreenProps, State> {
         </View>
         <PageStatus status={status} failedText={failedText} onRetry={this.requestGetList}>
           <ScrollView style={styles.list}>
-            {data.map((row, i) => (
-              <CollectionCard key={i} row={row} onSettings={this.openSettings} />
+            {data.map((row, i, all) => (
+              <CollectionCard
+                key={
+                  rowKeysOf(all, (row) => `${row.sceneType ?? ''}|${row.messageTypeName ?? ''}`)[i]
+                }
+                row={row}
+                onSettings={this.openSettings}
+              />
             ))}
           </ScrollView>
         </PageStatus>

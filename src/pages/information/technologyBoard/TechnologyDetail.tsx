@@ -24,6 +24,7 @@ import { boardService, ProjectComment, ProjectDetail, recordsOf } from './boardS
 type ProgressEntry = NonNullable<ProjectDetail['projectProgressList']>[number];
 import { textOf as text } from '../../../framework/values';
 import { alert } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const COMMENT_LIMIT = 200;
 
@@ -220,8 +221,8 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
             <Text style={styles.person} numberOfLines={1}>{`关键用户：${text(data.keyUser)}`}</Text>
           </View>
           {progress.length > 0 ? (
-            progress.map((entry, i) => (
-              <View key={i} style={styles.entry}>
+            progress.map((entry, i, all) => (
+              <View key={rowKeysOf(all, (e) => text(e.projectProgress))[i]} style={styles.entry}>
                 <View style={styles.dot} />
                 <View style={styles.entryText}>
                   <Text style={styles.progress}>{entry.projectProgress}</Text>
@@ -258,8 +259,8 @@ export class TechnologyDetail extends BaseScreen<Props, State> {
           }}
         >
           <Text style={styles.sectionTitle}>{`评论（${comments.length}）`}</Text>
-          {comments.map((c, i) => (
-            <View key={String(c.id ?? i)} style={styles.comment}>
+          {comments.map((c, i, all) => (
+            <View key={rowKeysOf(all, (c) => String(c.id ?? ''))[i]} style={styles.comment}>
               <View style={styles.commentHead}>
                 <Text style={styles.author}>{c.createdByName}</Text>
                 <Text style={styles.when}>{c.gmtCreate}</Text>

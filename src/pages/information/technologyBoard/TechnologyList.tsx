@@ -29,6 +29,7 @@ import {
   tickEntry,
   ticksOf,
 } from './domainFilter';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   tabs: ProjectStatus[];
@@ -40,6 +41,7 @@ interface State extends BaseScreenState {
 }
 
 const rowsOfPage = (data: ProjectPage) => data.rows;
+const projectKey = (row: ProjectListItem) => String(row.projectId ?? '');
 
 // A refused page is told in its toast; a page whose request failed is drawn by the list alone,
 // or told where the list keeps the rows it showed.
@@ -220,9 +222,9 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.page}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <TouchableOpacity
-              key={String(tab.statusCode ?? i)}
+              key={rowKeysOf(all, (tab) => String(tab.statusCode ?? ''))[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.tab}
               onPress={() => this.setState({ active: i })}
@@ -233,9 +235,9 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
           ))}
         </ScrollView>
         <PageStatus status={status} failedText={failedText} onRetry={this.getTabs}>
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <View
-              key={String(tab.statusCode ?? i)}
+              key={rowKeysOf(all, (tab) => String(tab.statusCode ?? ''))[i]}
               style={[styles.body, i === active ? null : styles.hidden]}
             >
               <PagedList<ProjectListItem, ProjectPage>
@@ -247,7 +249,7 @@ export class TechnologyList extends BaseScreen<BaseScreenProps, State> {
                 onPageTaken={this.takers[i]}
                 onFetchFailed={showRefusal}
                 renderItem={this.renderRow}
-                keyExtractor={(row, n) => `${String(row.projectId ?? '')}#${n}`}
+                keyExtractor={projectKey}
                 emptyView={<EmptyView tip="暂无项目" />}
               />
             </View>
@@ -278,9 +280,9 @@ function DomainSheet({ filter, onTick, close }: DomainSheetProps) {
           </Text>
         </View>
         <ScrollView>
-          {filter.map((entry, i) => (
+          {filter.map((entry, i, all) => (
             <TouchableOpacity
-              key={`${entry.businessDomainCode ?? 'any'}#${i}`}
+              key={rowKeysOf(all, (entry) => `${entry.businessDomainCode ?? 'any'}`)[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.entry}
               onPress={() => onTick(i)}

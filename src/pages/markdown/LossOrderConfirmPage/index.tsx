@@ -36,6 +36,7 @@ import {
 } from '../compareGrounds';
 import type { CompareSource } from '../compareGrounds';
 import { isRecord } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {
   dispatch: Dispatch;
@@ -196,19 +197,19 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
         <Text style={styles.cardTitle}>折扣依据</Text>
         <View style={styles.notes}>
           <Text style={styles.noteTitle}>录入说明：</Text>
-          {s.tipMessage.map((tip, i) => (
-            <Text key={`${i}.${tip}`} style={styles.note}>
+          {s.tipMessage.map((tip, i, all) => (
+            <Text key={rowKeysOf(all, String)[i]} style={styles.note}>
               {tip}
             </Text>
           ))}
         </View>
         <View style={styles.sources}>
           <Text style={styles.label}>比价来源</Text>
-          {s.compareSourceList.map((source, i) => {
+          {s.compareSourceList.map((source, i, all) => {
             const isChosen = source.value === s.compareSource;
             return (
               <TouchableOpacity
-                key={`${source.value}.${i}`}
+                key={rowKeysOf(all, (source) => `${source.value}`)[i]}
                 testID={`${CONFIRM_ID}.source.${i}`}
                 style={styles.source}
                 onPress={() => this.setState({ compareSource: source.value })}
@@ -227,8 +228,8 @@ export class LossOrderConfirmPage extends BaseScreen<Props, State> {
           上传照片 <Text style={styles.star}>*</Text>
         </Text>
         <View style={styles.photos}>
-          {s.lossReasonImgList.map((photo, i) => (
-            <View key={`${photo.url}.${i}`} style={styles.photo}>
+          {s.lossReasonImgList.map((photo, i, all) => (
+            <View key={rowKeysOf(all, (photo) => `${photo.url}`)[i]} style={styles.photo}>
               <TouchableOpacity
                 testID={`${CONFIRM_ID}.photo.${i}`}
                 onPress={() => this.showImage(i)}

@@ -21,6 +21,7 @@ import { LossItemUnedit } from '../views/LossItemUnedit';
 import { mapConfirmState } from '../confirmPages';
 import type { ConfirmStoreProps } from '../confirmPages';
 import { isRecord } from '../../../framework/values';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface Props extends BaseScreenProps, ConfirmStoreProps {}
 
@@ -38,6 +39,7 @@ export const PHOTO_TIPS = [
 ];
 
 const deepCopy = <T,>(v: T): T => JSON.parse(JSON.stringify(v ?? {}));
+const goodsKeyOf = (line: LossCartGoods) => `${line.goodsNo ?? ''}`;
 
 /** Route "LossOrderInfo": reasons and goods photos of a cart under the expiry rule, then the order. */
 export class LossOrderInfo extends BaseScreen<Props, State> {
@@ -164,8 +166,6 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
     <LossItemUnedit canEdit data={item} updateItemData={this.updaterOf(index)} />
   );
 
-  private keyOf = (line: LossCartGoods, index: number) => `${line.goodsNo ?? ''}.${index}`;
-
   renderTopTip() {
     return (
       <View style={styles.tips}>
@@ -213,7 +213,7 @@ export class LossOrderInfo extends BaseScreen<Props, State> {
         <FlatList
           style={styles.page}
           data={s.goodsList}
-          keyExtractor={this.keyOf}
+          keyExtractor={rowKeyer(s.goodsList, goodsKeyOf)}
           renderItem={this.renderItem}
         />
         {this.renderBottomButton()}

@@ -119,7 +119,7 @@ export class LossReasonPage extends BaseScreen<BaseScreenProps, State> {
     />
   );
 
-  private keyOf = (row: Reason, index: number) => `${row.code ?? ''}.${index}`;
+  private keyOf = (row: Reason) => `${row.code ?? ''}`;
 
   _render() {
     return (

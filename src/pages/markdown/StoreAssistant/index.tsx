@@ -15,6 +15,7 @@ import { approverService, isSameId } from '../approverService';
 import type { AuthUserDetail, AuthUserRecord, Employee } from '../approverService';
 import { textOf as text, isRecord } from '../../../framework/values';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -34,6 +35,8 @@ interface State extends BaseScreenState {
 export const ASSISTANT_ID = 'markdown.storeAssistant';
 
 /** The one row of the signed-in store: its authorisation, or only its name with the switch off. */
+const assistantKey = (row: Row) => text(row.authUserDetailInfoDTO.id);
+
 export function assistantRow(data: AuthUserRecord, storeName: unknown): Row {
   const detail = isRecord(data.authUserDetailInfoDTO)
     ? data.authUserDetailInfoDTO
@@ -169,8 +172,6 @@ export class StoreAssistant extends BaseScreen<Props, State> {
     );
   };
 
-  private keyOf = (row: Row, index: number) => `${text(row.authUserDetailInfoDTO.id)}.${index}`;
-
   _render() {
     return (
       <View style={styles.page}>
@@ -182,7 +183,7 @@ export class StoreAssistant extends BaseScreen<Props, State> {
         </View>
         <FlatList
           data={this.state.rows}
-          keyExtractor={this.keyOf}
+          keyExtractor={rowKeyer(this.state.rows, assistantKey)}
           renderItem={this.renderItem}
           ListEmptyComponent={
             <PageStatus

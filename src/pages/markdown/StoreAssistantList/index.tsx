@@ -94,7 +94,7 @@ export class StoreAssistantList extends BaseScreen<Props, BaseScreenState> {
     />
   );
 
-  private keyOf = (row: Employee, index: number) => `${String(row.userId ?? '')}.${index}`;
+  private keyOf = (row: Employee) => String(row.userId ?? '');
 
   _render() {
     return (

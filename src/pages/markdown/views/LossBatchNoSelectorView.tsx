@@ -11,6 +11,7 @@ import { NVSearchBar } from '../../../widgets/NVSearchBar';
 import { NumberStepper } from '../../cashier';
 import { confirmedBatches, settledCount, slotsFor, typedCount, withCount } from '../lossEditing';
 import type { LossBatchRow, LossCartGoods } from '../lossCartTypes';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const BATCH_SHEET_ID = 'markdown.batchSheet';
 
@@ -24,6 +25,8 @@ export interface LossBatchNoSelectorViewProps {
 
 const copyOf = (line: LossCartGoods | null | undefined): LossCartGoods =>
   line ? JSON.parse(JSON.stringify(line)) : {};
+
+const batchKey = (row: LossBatchRow) => String(row.batchNo ?? '');
 
 const countOf = (row: LossBatchRow): number | '' =>
   row.selectBuyStock === '' ? '' : Number(row.selectBuyStock) || 0;
@@ -83,12 +86,12 @@ export function LossBatchNoSelectorView({
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {rows.map((row, index) => {
+        {rows.map((row, index, all) => {
           const stock = Number(row.buyStock) || 0;
           const count = countOf(row);
           const tone = row.nearExpire ? styles.near : null;
           return (
-            <View key={index} style={styles.row}>
+            <View key={rowKeysOf(all, batchKey)[index]} style={styles.row}>
               <View style={styles.line}>
                 <Text style={[styles.batch, tone]}>
                   {`${row.batchNo ?? ''} (${row.expireDate ?? ''})`}
@@ -111,9 +114,9 @@ export function LossBatchNoSelectorView({
               {traced ? (
                 <View>
                   <Text style={styles.caption}>追溯码</Text>
-                  {(row.retrospectCodeList ?? []).map((code, slot) => (
+                  {(row.retrospectCodeList ?? []).map((code, slot, all) => (
                     <NVSearchBar
-                      key={`${slot}:${code}`}
+                      key={rowKeysOf(all, String)[slot]}
                       keyWords={code}
                       placeHolder="请扫描商品追溯码"
                       canInput={false}

@@ -9,6 +9,7 @@ import { batchChipText, shortBatchNo, stockText } from '../lossEditing';
 import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
 import { LossTipView } from './LossTipView';
 import { styles } from './lossCartStyles';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const LINE_ID = 'markdown.line';
 
@@ -149,9 +150,9 @@ export const LossCartLine = React.memo(function LossCartLine({
                 />
               </TouchableOpacity>
             ) : null}
-            {(line.tagInfoList ?? []).map((tag, i) => (
+            {(line.tagInfoList ?? []).map((tag, i, all) => (
               <Text
-                key={i}
+                key={rowKeysOf(all, (tag) => `${tag.tagKey ?? ''}|${tag.tagValue ?? ''}`)[i]}
                 testID={`${id}.tag.${i}`}
                 style={styles.tagPill}
                 onPress={

@@ -13,6 +13,7 @@ import { lineUsesExpiryRule } from '../lossSubmitChecks';
 import { LossPhotoDialog } from './LossPhotoDialog';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface LossItemUneditProps {
   data?: LossCartGoods;
@@ -95,8 +96,8 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps> {
     if (!lineUsesExpiryRule(this.line()) || (!canEdit && photos.length === 0)) return null;
     return (
       <View style={styles.strip}>
-        {photos.map((url, index) => (
-          <View key={`${url}.${index}`} style={styles.thumb}>
+        {photos.map((url, index, all) => (
+          <View key={rowKeysOf(all, String)[index]} style={styles.thumb}>
             <TouchableOpacity
               testID={`${LOSS_ITEM_ID}.photo.${index}`}
               onPress={() => this.showImage(index)}
@@ -157,8 +158,8 @@ export class LossItemUnedit extends React.PureComponent<LossItemUneditProps> {
             <Text style={styles.grey}>{`购买单价 ${line.buyPrice}`}</Text>
           </View>
         ) : null}
-        {rows.map((row, index) => (
-          <View key={`${row.batchNo ?? ''}.${index}`} style={styles.batch}>
+        {rows.map((row, index, all) => (
+          <View key={rowKeysOf(all, (row) => `${row.batchNo ?? ''}`)[index]} style={styles.batch}>
             <View style={styles.rowBetween}>
               <Text style={styles.grey}>{row.batchNo ?? ''}</Text>
               <Text style={styles.grey}>{`x${row.lossSkuCount ?? ''}`}</Text>

@@ -18,6 +18,7 @@ import { textOf as text } from '../../../framework/values';
 import { ACTION_PATHS, orderService } from '../orderService';
 import { guardCharge } from '../../../domain/pay/openCharges';
 import type { PageLife } from '../../../framework/pageLife';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export { ACTION_PATHS };
 
@@ -235,9 +236,9 @@ function TagSheet({ tags, onTagPress, onSubmit, close }: TagSheetProps) {
           </TouchableOpacity>
         </View>
         <ScrollView contentContainerStyle={styles.chips}>
-          {tags.map((t, i) => (
+          {tags.map((t, i, all) => (
             <TouchableOpacity
-              key={`${i}-${text(t.tagName)}`}
+              key={rowKeysOf(all, (t) => text(t.tagName))[i]}
               style={[styles.chip, isChosen(t) ? styles.chipOn : null]}
               onPress={() => onTagPress(i)}
             >

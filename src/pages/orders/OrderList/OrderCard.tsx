@@ -11,6 +11,7 @@ import { fontBN } from '../../../framework/utils/env';
 import { orderStatusLabel } from '../orderText';
 import type { OrderListGoodsLine, OrderListItem } from './listTypes';
 import { isRecord, textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 /** What a card button does; the page binds one handler per kind and the card passes its row. */
 export type CardAction =
@@ -180,8 +181,8 @@ function OrderCardView({ row, tabIndex, onAction }: OrderCardProps) {
           <Text style={[styles.status, { color: status.color }]}>{status.label}</Text>
         </View>
         <View>
-          {lines.slice(0, 2).map((line, i) => (
-            <View key={`${text(line.goodsNo)}-${i}`}>
+          {lines.slice(0, 2).map((line, i, all) => (
+            <View key={rowKeysOf(all, (line) => text(line.goodsNo))[i]}>
               <GoodsLine line={line} markdown={markdown} onPress={act('detail')} />
               {i === 0 && lines.length >= 2 ? <View style={styles.thin} /> : null}
             </View>
@@ -205,15 +206,15 @@ function OrderCardView({ row, tabIndex, onAction }: OrderCardProps) {
         ) : null}
         <View style={styles.totalRow}>
           <View style={styles.tags}>
-            {labels.map((tag, i) =>
+            {labels.map((tag, i, all) =>
               tag.includes('折损') ? (
                 <Image
-                  key={`${tag}-${i}`}
+                  key={rowKeysOf(all, String)[i]}
                   source={{ uri: imageUrl('ic_loss_icon_new.png'), cache: 'force-cache' }}
                   style={styles.lossBadge}
                 />
               ) : (
-                <Text key={`${tag}-${i}`} style={styles.chip}>{` ${tag} `}</Text>
+                <Text key={rowKeysOf(all, String)[i]} style={styles.chip}>{` ${tag} `}</Text>
               ),
             )}
             {isEmpty(row.logisticsDocuments) ? null : (

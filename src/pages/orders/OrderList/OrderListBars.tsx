@@ -6,6 +6,7 @@ import { textOf as text } from '../../../framework/values';
 import { DropDownFrame } from '../../../framework/dialogs';
 import type { DropDownProps } from '../../../framework/dialogs';
 import type { OrderTypeEntry, StatusEntry } from './listTypes';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const SYNC_BLUE = '#2C79C1';
 const SYNC_GREY = '#A0A0A0';
@@ -23,9 +24,9 @@ export function StatusTabBar({ tabs, activeIndex, onTab }: StatusTabBarProps) {
       testID="orderList.tabBar"
       style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
     >
-      {tabs.map((tab, i) => (
+      {tabs.map((tab, i, all) => (
         <TouchableOpacity
-          key={`${text(tab.dictValue)}-${i}`}
+          key={rowKeysOf(all, (tab) => text(tab.dictValue))[i]}
           testID={`orderList.tab.${i}`}
           style={styles.tab}
           onPress={() => onTab(i)}
@@ -56,9 +57,9 @@ export function OrderTypeMenu({ top, entries, close }: OrderTypeMenuProps) {
       <TouchableWithoutFeedback testID="orderList.menuLayer" onPress={() => close()}>
         <View style={styles.menuLayer}>
           <View style={styles.menu}>
-            {entries.map((entry, i) => (
+            {entries.map((entry, i, all) => (
               <TouchableOpacity
-                key={`${text(entry.dictValue)}-${i}`}
+                key={rowKeysOf(all, (entry) => text(entry.dictValue))[i]}
                 testID={`orderList.menu.${i}`}
                 style={styles.menuRow}
                 onPress={() => close(entry)}

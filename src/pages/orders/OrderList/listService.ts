@@ -108,7 +108,7 @@ export const listService = {
   transferStatus: (thirdOrderId: unknown): Promise<Result<TransferLogEntry[]>> =>
     requestResult(
       apiClient.get(LIST_PATHS.transferStatus, { thirdOrderId: thirdOrderId ?? '' }),
-      () => true,
+      answerRules.everyAnswer,
       (_data: unknown, answer) => {
         const list = (answer as { changeLogDetailDTOList?: unknown }).changeLogDetailDTOList;
         return Array.isArray(list) ? list.filter(isRecord) : [];

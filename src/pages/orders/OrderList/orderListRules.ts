@@ -53,7 +53,7 @@ export function detailParams(
 }
 
 /** The row's list key: its order number, else its place. */
-export const orderKeyOf = (row: OrderListItem, index: number) => text(row.orderNo) || `row${index}`;
+export const orderKeyOf = (row: OrderListItem) => text(row.orderNo);
 
 /** `rows` with `patch` on the order numbered `orderNo`. */
 export const patchOrder = (

@@ -9,6 +9,7 @@ import { logisticsShown } from '../orderText';
 import type { LogisticsLine } from '../orderTypes';
 import { OrderDetailStyles as s } from './OrderDetailStyles';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const PosGuideBookView = React.memo(function PosGuideBookView({
   posPayGuideTitle,
@@ -58,8 +59,11 @@ export const LogisticsInformationView = React.memo(function LogisticsInformation
       {isEmptyLog ? (
         <EmptyView height={180} iconStyle={{ width: p2d(100), height: p2d(100) }} tip="暂无数据" />
       ) : (
-        shown.lines.map((line, i) => (
-          <View key={`${i}.${text(line.time)}`} style={{ paddingVertical: p2d(4) }}>
+        shown.lines.map((line, i, all) => (
+          <View
+            key={rowKeysOf(all, (line) => text(line.time))[i]}
+            style={{ paddingVertical: p2d(4) }}
+          >
             <View style={{ flexDirection: 'row' }}>
               <Text style={[s.value, { flex: 2 }]}>{text(line.name)}</Text>
               <Text style={[s.value, s.grey, { flex: 1, textAlign: 'right' }]}>

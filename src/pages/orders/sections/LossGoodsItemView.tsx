@@ -10,6 +10,7 @@ import { OrderDetailStyles as s } from './OrderDetailStyles';
 import { Row } from './Row';
 import { textOf as text } from '../../../framework/values';
 import type { DetailProps } from './DetailProps';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const GoodsLine = React.memo(function GoodsLine({
   line,
@@ -81,8 +82,8 @@ const GoodsLine = React.memo(function GoodsLine({
           </View>
         </>
       ) : null}
-      {batches.map((b, i) => (
-        <View key={`${i}.${text(b?.batchNo)}`}>
+      {batches.map((b, i, all) => (
+        <View key={rowKeysOf(all, (b) => text(b?.batchNo))[i]}>
           <Text style={s.grey}>追溯码</Text>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text style={s.value}>
@@ -110,9 +111,9 @@ export const LossGoodsItemView = React.memo(function LossGoodsItemView({
       {[2, 3, 4].includes(Number(cloudStockType)) && !isEmpty(b2cGoodsMsg) ? (
         <Text style={[s.value, s.theme]}>{b2cGoodsMsg}</Text>
       ) : null}
-      {lines.map((line, i) => (
+      {lines.map((line, i, all) => (
         <GoodsLine
-          key={`${i}.${text(line?.goodsNo)}`}
+          key={rowKeysOf(all, (line) => text(line?.goodsNo))[i]}
           line={line ?? {}}
           isMarkdownOrder={markdown}
           isLast={i === lines.length - 1}

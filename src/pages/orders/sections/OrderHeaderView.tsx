@@ -9,6 +9,7 @@ import type { PosOrderDetail } from '../orderTypes';
 import { OrderDetailStyles as s } from './OrderDetailStyles';
 import { Row } from './Row';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 // The order's head card and the member banner.
 
@@ -53,16 +54,16 @@ export const OrderHeaderView = React.memo(function OrderHeaderView({
           <View style={s.row}>
             <Text style={s.label}>类型</Text>
             <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
-              {labels.map((label, i) =>
+              {labels.map((label, i, all) =>
                 text(label).includes('折损') ? (
                   <Image
-                    key={`l${i}`}
+                    key={rowKeysOf(all, String)[i]}
                     testID="order.header.lossIcon"
                     source={{ uri: imageUrl('ic_loss_icon_new.png'), cache: 'force-cache' }}
                     style={{ width: p2d(39), height: p2d(16), marginRight: p2d(6) }}
                   />
                 ) : (
-                  <Text key={`l${i}`} style={s.chip}>
+                  <Text key={rowKeysOf(all, String)[i]} style={s.chip}>
                     {text(label)}
                   </Text>
                 ),

@@ -9,6 +9,7 @@ import { OrderNotice } from '../../payment';
 import { Row } from './Row';
 import { isRecord, textOf as text } from '../../../framework/values';
 import type { DetailProps } from './DetailProps';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const yuanOr = (v: unknown) => `${isEmpty(v) ? '--' : text(v)}元`;
 
@@ -29,9 +30,9 @@ export const PaymentInfoView = React.memo(function PaymentInfoView({
   return (
     <View testID="order.payment" style={s.card}>
       <Text style={s.title}>支付信息</Text>
-      {entries.map((entry, i) => (
+      {entries.map((entry, i, all) => (
         <Row
-          key={`${i}.${text(entry?.payName)}`}
+          key={rowKeysOf(all, (entry) => text(entry?.payName))[i]}
           wide
           label={text(entry?.payName)}
           value={payEntryText(entry)}

@@ -6,6 +6,7 @@ import { remoteImage as img } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { COLLECTING_TEXT, DELIVERY_DONE_TEXT, needsTwoNameLines, SUCCESS_TEXT } from './resultText';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export function CollectingCard({ error }: { error: string }) {
   return (
@@ -119,9 +120,9 @@ export function SuccessBlock(p: SuccessBlockProps) {
         <View style={styles.card}>
           <Text style={styles.lead}>积分可以兑换以下商品</Text>
           <View style={styles.grid}>
-            {p.redeemGoods.map((g, i) => (
+            {p.redeemGoods.map((g, i, all) => (
               <GoodsCell
-                key={`${String(g.goodsCode ?? '')}-${i}`}
+                key={rowKeysOf(all, (g) => String(g.goodsCode ?? ''))[i]}
                 goods={g}
                 twoLines={twoLines}
                 onExchange={p.onExchange}

@@ -28,6 +28,7 @@ import type { MposExtends, VerificationCode } from './lossCodeRules';
 import { lossCodeService } from './lossCodeService';
 import { RETRY_TEXT } from '../../../framework/page/PageStatus';
 import { showProblem } from '../../../framework/result';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
 import { isOrderFree } from '../chargeDoor';
 
@@ -300,8 +301,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
             <View style={[styles.barcodeHolder, styles.grey]} />
           )}
           <Text style={styles.codeText}>{couponId}</Text>
-          {tips.map((t, i) => (
-            <Text key={`${i}-${t}`} style={styles.tip}>
+          {tips.map((t, i, all) => (
+            <Text key={rowKeysOf(all, String)[i]} style={styles.tip}>
               {String(t)}
             </Text>
           ))}
@@ -337,8 +338,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.card}>
         <Text style={styles.heading}>请告知顾客按以下流程完成付款</Text>
-        {steps.map((s, i) => (
-          <View key={`${i}-${s.title ?? ''}`} style={styles.step}>
+        {steps.map((s, i, all) => (
+          <View key={rowKeysOf(all, (s) => `${s.title ?? ''}`)[i]} style={styles.step}>
             <View style={styles.stepRail}>
               <View style={styles.stepNo}>
                 <Text style={styles.stepNoText}>{i + 1}</Text>

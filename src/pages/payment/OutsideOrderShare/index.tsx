@@ -23,6 +23,7 @@ import { isOrderFree } from '../chargeDoor';
 import { shareFailureStyle, shareService } from '../shareService';
 import type { ShareInfo, ShareRequest, ShareWay } from '../shareService';
 import { textOf as text, isRecord } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const TITLE = '订单分享';
 export const NOT_OPEN_TEXT = '分享方式未开通';
@@ -194,14 +195,19 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
         {info.shareInfoList.length > 0 ? (
           <Text style={styles.prompt}>请选择以下方式将订单推送给顾客：</Text>
         ) : null}
-        {info.shareInfoList.map((way, i) => (
-          <WayItem key={`${text(way.code)}.${i}`} way={way} isMain onPress={this.onWay} />
+        {info.shareInfoList.map((way, i, all) => (
+          <WayItem
+            key={rowKeysOf(all, (way) => text(way.code))[i]}
+            way={way}
+            isMain
+            onPress={this.onWay}
+          />
         ))}
         {info.shareOtherInfoList.length > 0 ? (
           <View style={[styles.card, styles.others]}>
-            {info.shareOtherInfoList.map((way, i) => (
+            {info.shareOtherInfoList.map((way, i, all) => (
               <WayItem
-                key={`${text(way.code)}.${i}`}
+                key={rowKeysOf(all, (way) => text(way.code))[i]}
                 way={way}
                 isMain={false}
                 onPress={this.onWay}

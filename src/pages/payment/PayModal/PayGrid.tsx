@@ -7,6 +7,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
 import type { PayChannel, PayTips } from '../../../domain/pay/payRecords';
 import { NO_PAY_WAYS } from './payModalRules';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const CASH_ICON = imageUrl('ic_pos_cash.png');
 const CREDIT_PAY = -2;
@@ -95,8 +96,8 @@ export interface PayGridProps {
 }
 
 const noop = () => undefined;
-const wayKey = (w: PayCenterInfo, i: number) => `${String(w.productType ?? '')}-${i}`;
-const channelKey = (c: PayChannel, i: number) => `${String(c.payTypeFlag ?? '')}-${i}`;
+const wayKey = (w: PayCenterInfo) => String(w.productType ?? '');
+const channelKey = (c: PayChannel) => String(c.payTypeFlag ?? '');
 
 /** The pay ways or pay channels, three to a row. */
 export function PayGrid(p: PayGridProps) {
@@ -123,7 +124,7 @@ export function PayGrid(p: PayGridProps) {
           <View style={styles.grid}>
             {ways.map((w, i) => (
               <PayWayCell
-                key={wayKey(w, i)}
+                key={rowKeysOf(ways, wayKey)[i]}
                 payWay={w}
                 height={p.cellHeight}
                 onPress={p.onPayCenterBack ?? noop}
@@ -131,7 +132,7 @@ export function PayGrid(p: PayGridProps) {
             ))}
             {channels.map((c, i) => (
               <PayChannelCell
-                key={channelKey(c, i)}
+                key={rowKeysOf(channels, channelKey)[i]}
                 channel={c}
                 exchangeTips={tips}
                 height={p.cellHeight}

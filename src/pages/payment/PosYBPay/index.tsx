@@ -9,14 +9,15 @@ import { payOrder } from '../../../domain/pay/payCenterService';
 import type { OrderGoods, PayOrderInfo } from '../../../domain/pay/payCenterService';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../../domain/pay/payRecords';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface State extends BookingPayState {
   order?: PayOrderInfo;
 }
 
 const renderGoods = ({ item }: { item: OrderGoods }) => <GoodsCard goods={item} />;
-const goodsKey = (item: OrderGoods, index: number) =>
-  `${String(item.skuId ?? item.goodsNo ?? '')}-${index}`;
+const goodsKey = (item: OrderGoods) => String(item.skuId ?? item.goodsNo ?? '');
+const NO_GOODS: OrderGoods[] = [];
 
 /** Route "PosYBPay": the clerk books a payment settled in the medical-insurance system. */
 export class PosYBPay extends BookingPayPage<State> {
@@ -60,9 +61,9 @@ export class PosYBPay extends BookingPayPage<State> {
       <View style={styles.page}>
         <FlatList
           style={styles.fill}
-          data={this.state.order?.orderDetails ?? []}
+          data={this.state.order?.orderDetails ?? NO_GOODS}
           renderItem={renderGoods}
-          keyExtractor={goodsKey}
+          keyExtractor={rowKeyer(this.state.order?.orderDetails ?? NO_GOODS, goodsKey)}
           ListHeaderComponent={this.renderHeader()}
         />
         <PayBottomButton testID="payment.posYBPay.finish" onPress={this.onFinishPress} />

@@ -7,6 +7,7 @@ import { touchSlop } from '../../../framework/theme/uiLayout';
 import type { NotOpenedOrder, NotOpenedOrderLine } from '../prescriptionListService';
 import { buttonLook, linesOf, OPENED_TAB, priceText, WAITING_TAB } from './orderListRules';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const SUCCESS_STAMP = imageUrl('ic_loss_goods_succ.png');
 const FAIL_STAMP = imageUrl('ic_loss_goods_fail.png');
@@ -172,8 +173,8 @@ export const OrderCard = React.memo(function OrderCard({ order, index, shared }:
         {order.label ? <Text style={styles.tag}>{order.label}</Text> : null}
       </View>
       <View>
-        {lines.map((line, i) => (
-          <React.Fragment key={`${text(line.detailId)}-${i}`}>
+        {lines.map((line, i, all) => (
+          <React.Fragment key={rowKeysOf(all, (line) => text(line.detailId))[i]}>
             <OrderLine order={order} line={line} index={index} lineIndex={i} shared={shared} />
             {i === 0 && lines.length > 1 ? <View style={styles.divider} /> : null}
           </React.Fragment>

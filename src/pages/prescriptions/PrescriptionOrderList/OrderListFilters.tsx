@@ -5,6 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { touchSlop } from '../../../framework/theme/uiLayout';
 import type { PrescriptionTab } from '../prescriptionListService';
 import { WAITING_TAB } from './orderListRules';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface FilterItemProps {
   label: string;
@@ -107,11 +108,11 @@ export function TabBar({ tabs, activeTab, onPress }: TabBarProps) {
   const rounded = activeTab === WAITING_TAB ? styles.roundLeft : styles.roundRight;
   return (
     <View style={styles.tabBar}>
-      {tabs.map((tab, i) => {
+      {tabs.map((tab, i, all) => {
         const isActive = tab.tabCode === activeTab;
         return (
           <TouchableOpacity
-            key={`${tab.tabCode ?? ''}-${i}`}
+            key={rowKeysOf(all, (tab) => `${tab.tabCode ?? ''}`)[i]}
             testID={`prescriptions.orderList.tab.${i}`}
             style={[styles.tab, isActive ? [styles.tabActive, rounded] : null]}
             onPress={() => onPress(tab.tabCode ?? '')}

@@ -119,8 +119,8 @@ export function listQuery(
 
 /** On the waiting tab every line without its prescription starts chosen. */
 /** A row's list key: its id, else its place. */
-export const keyOf = (order: NotOpenedOrder, index: number) =>
-  order.id !== undefined && order.id !== null ? `o${String(order.id)}` : `i${index}`;
+export const keyOf = (order: NotOpenedOrder) =>
+  order.id !== undefined && order.id !== null ? `o${String(order.id)}` : '';
 
 export function withWaitingChoice(rows: NotOpenedOrder[], tab: string): NotOpenedOrder[] {
   if (tab !== WAITING_TAB) return rows;

@@ -5,6 +5,7 @@ import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { UnusedPrescription } from '../prescriptionListService';
 import { patientLine } from './unusedRules';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface Props {
   row: UnusedPrescription;
@@ -39,8 +40,11 @@ export const PrescriptionRow = React.memo(function PrescriptionRow({
           <Text style={styles.date}>{text(row.prescriptionDate)}</Text>
         </View>
         <Text style={styles.patient}>{patientLine(row)}</Text>
-        {drugs.map((drug, i) => (
-          <View key={i} style={styles.spread}>
+        {drugs.map((drug, i, all) => (
+          <View
+            key={rowKeysOf(all, (drug) => String(drug?.medicineName ?? ''))[i]}
+            style={styles.spread}
+          >
             <Text style={styles.drug} numberOfLines={1}>
               {`${text(drug?.medicineName)} ${text(drug?.medicineSpecification)}`}
             </Text>

@@ -35,6 +35,7 @@ import {
 } from './unusedRules';
 import { alert, open } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
+import { rowKeyer, rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
@@ -51,8 +52,7 @@ interface State extends BaseScreenState {
   prescriptionMsg: string;
 }
 
-const rowKeyOf = (row: UnusedPrescription, index: number) =>
-  row.prescriptionNo ? `p${row.prescriptionNo}` : `i${index}`;
+const rowKeyOf = (row: UnusedPrescription) => (row.prescriptionNo ? `p${row.prescriptionNo}` : '');
 
 /** Route "UnusedPrescriptionList": a prescription not yet sold against goes into the cart. */
 export class UnusedPrescriptionList extends BaseScreen<Props, State> {
@@ -102,7 +102,9 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   private chosenRow(): UnusedPrescription | undefined {
     const { chosenKey } = this.state;
     if (chosenKey === undefined) return undefined;
-    return this.list?.rows().find((row, i) => rowKeyOf(row, i) === chosenKey);
+    const rows = this.list?.rows() ?? [];
+    const keys = rowKeysOf(rows, rowKeyOf);
+    return rows.find((_row, i) => keys[i] === chosenKey);
   }
 
   private opneDowpAction = () => this.setState((s) => ({ opneDowp: !s.opneDowp }));
@@ -185,7 +187,8 @@ export class UnusedPrescriptionList extends BaseScreen<Props, State> {
   };
 
   private renderItem = (row: UnusedPrescription, index: number) => {
-    const rowKey = rowKeyOf(row, index);
+    // The list's own key of the row: rows without a number are told apart by occurrence.
+    const rowKey = rowKeyer(this.list?.rows() ?? [], rowKeyOf)(row, index);
     return (
       <PrescriptionRow
         row={row}

@@ -81,7 +81,7 @@ interface State extends BaseScreenState {
   isUser: AcceptorChoice | null;
 }
 
-const keyOf = (row: ElecDeliveryGoods, index: number) => `${String(row.skuMerchantCode)}#${index}`;
+const keyOf = (row: ElecDeliveryGoods) => String(row.skuMerchantCode);
 
 /** Whether the title bar offers the whole-delivery submit for this header. */
 export function offersWholeDelivery(kind: ReceivingKind, detail: object): boolean {

@@ -5,6 +5,7 @@ import { HeadBar, OutlineButton } from '../receivingParts';
 import { RECEIVING_RED } from '../receivingPage';
 import { ElecDeliveryGoods, ReceivingKind, rowStateText, sameCode } from '../receivingRecords';
 import { textOf as shown } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface Props {
   kind: ReceivingKind;
@@ -43,8 +44,8 @@ export const GoodsRow = React.memo(function GoodsRow({ kind, row, onOpen, onSubm
         <Text style={styles.state}>{rowStateText(kind, row.status)}</Text>
       </View>
       <Text style={styles.line}>{`生产厂家：${shown(row.producter)}`}</Text>
-      {(Array.isArray(row.batchDtoList) ? row.batchDtoList : []).map((batch, i) => (
-        <View key={i} style={styles.batch}>
+      {(Array.isArray(row.batchDtoList) ? row.batchDtoList : []).map((batch, i, all) => (
+        <View key={rowKeysOf(all, (batch) => String(batch?.batchNo ?? ''))[i]} style={styles.batch}>
           <View style={styles.batchLine}>
             <Text style={styles.line}>{`批号：${shown(batch?.batchNo)}`}</Text>
             <Text style={styles.line}>{`物流配送数量：${quantityText(batch?.quantity)}`}</Text>

@@ -58,6 +58,7 @@ import {
   withReceiptDefaults,
 } from './batchRules';
 import { ColdChainCard, GoodsCard } from './GoodsCards';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 type TimeField = 'startTime' | 'arrivalTime';
 
@@ -406,9 +407,11 @@ export class GoodsDetailPage extends BaseScreen<Props, State> {
                 onTime={this.openTime}
               />
             ) : null}
-            {batches.map((batch, index) => (
+            {batches.map((batch, index, all) => (
               <BatchCard
-                key={batch.id === undefined ? `#${index}` : String(batch.id)}
+                key={
+                  rowKeysOf(all, (batch) => (batch.id === undefined ? '' : String(batch.id)))[index]
+                }
                 kind={this.kind}
                 batch={batch}
                 index={index}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
 import type { DialogProps } from '../../../framework/dialogs';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface Colleague {
   name?: string;
@@ -30,9 +31,9 @@ export function AcceptorChooser({ colleagues, storeName, onChoose, close }: Prop
       <View style={styles.sheet} testID="receiving.acceptorChooser">
         <Text style={styles.heading}>请选择验收人员</Text>
         <ScrollView style={styles.list}>
-          {colleagues.map((colleague, i) => (
+          {colleagues.map((colleague, i, all) => (
             <TouchableOpacity
-              key={String(colleague.userId ?? i)}
+              key={rowKeysOf(all, (colleague) => String(colleague.userId ?? ''))[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={styles.row}
               onPress={() => onChoose(colleague)}

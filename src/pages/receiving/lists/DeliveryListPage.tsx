@@ -48,7 +48,7 @@ interface State extends BaseScreenState {
   isUser: AcceptorChoice | null;
 }
 
-const keyOf = (row: ElecDeliveryOrder, index: number) => `${row.deliveryNo}#${index}`;
+const keyOf = (row: ElecDeliveryOrder) => `${row.deliveryNo}`;
 
 /** The deliveries of one list, by box number or by SAP delivery number. */
 export abstract class DeliveryListPage extends BaseScreen<Props, State> {

@@ -23,6 +23,7 @@ import type { HubRow, RegisterStore } from '../registrationRows';
 import { registrationService } from '../registrationService';
 import { RegisterRowCard } from './RegisterRowCard';
 import { BottomButton } from '../pageParts';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const HUB_TITLE = '购药信息';
 export const SUBMIT_TEXT = '提交订单';
@@ -163,9 +164,9 @@ export class PrescriptionCheck extends BaseScreen<BaseScreenProps, State> {
     return (
       <View style={styles.page} testID="registration.hub">
         <ScrollView style={styles.list}>
-          {needRegisterList.map((row, index) => (
+          {needRegisterList.map((row, index, all) => (
             <RegisterRowCard
-              key={`${row.registerTypeCode ?? ''}.${index}`}
+              key={rowKeysOf(all, (row) => `${row.registerTypeCode ?? ''}`)[index]}
               row={row}
               index={index}
               onPress={this.handlePress}

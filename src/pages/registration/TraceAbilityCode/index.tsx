@@ -26,6 +26,7 @@ import {
   withMessage,
 } from '../traceRows';
 import type { Entry, TraceRow } from '../traceRows';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 export const TRACE_TITLE = '填写追溯码';
 export const TRACE_NOTICE =
@@ -89,8 +90,7 @@ const TraceRowCard = React.memo(function TraceRowCard({
   );
 });
 
-const keyOf = (row: TraceRow, index: number) =>
-  `${row.goodsNo ?? ''}.${row.batchNo ?? ''}.${index}`;
+const keyOf = (row: TraceRow) => `${row.goodsNo ?? ''}.${row.batchNo ?? ''}`;
 
 /** Route "TraceAbilityCode": the drug trace codes of a sale or of an order before payment. */
 export class TraceAbilityCode extends BaseScreen<Props, State> {
@@ -235,7 +235,7 @@ export class TraceAbilityCode extends BaseScreen<Props, State> {
       <View style={styles.page} testID="registration.trace">
         <FlatList
           data={retrospectRecordsList ?? []}
-          keyExtractor={keyOf}
+          keyExtractor={rowKeyer(retrospectRecordsList ?? [], keyOf)}
           renderItem={this.renderItem}
           extraData={retrospectManualInputFlag}
           keyboardShouldPersistTaps="handled"

@@ -1,6 +1,12 @@
 import { apiClient } from '../../../framework/apiClient';
 import type { RequestError } from '../../../framework/apiClient';
-import { answerResult, answerRules, requestResult } from '../../../framework/result';
+import {
+  answerResult,
+  answerRules,
+  ProblemName,
+  problemNameIn,
+  requestResult,
+} from '../../../framework/result';
 import type { Problem, Result } from '../../../framework/result';
 import { isJSONText } from '../../../framework/json';
 import { isRecord } from '../../../framework/values';
@@ -99,8 +105,11 @@ export type AddRefusal =
   | { kind: 'unreadable' }
   | { kind: 'other' };
 
+/** A failed request of error type 3: its message is the other store's offer. */
+const TRANSFER_OFFER: ProblemName = { name: 'transferOffer', kind: 'request', codes: [3] };
+
 export function addRefusalOf(problem: Problem): AddRefusal {
-  if (problem.kind !== 'request' || problem.code !== 3) return { kind: 'other' };
+  if (!problemNameIn(problem, [TRANSFER_OFFER])) return { kind: 'other' };
   const message = (problem.cause as RequestError | undefined)?.errorMessage;
   return isJSONText(message)
     ? { kind: 'transfer', record: JSON.parse(message) as unknown }

@@ -12,6 +12,7 @@ import type { RecommendSection } from './homeRecommend';
 import type { Banner } from './homeService';
 import { RecommendSections } from './RecommendSections';
 import type { RecommendHandlers } from './RecommendSections';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const TEST_ID = 'selling.home';
 
@@ -42,9 +43,9 @@ export function PosHomeView(p: PosHomeViewProps) {
       <ScrollView contentContainerStyle={styles.column}>
         {p.showHeader && p.bannerList.length > 0 ? (
           <Carousel autoplay infinite style={styles.carousel} testID={`${TEST_ID}.banners`}>
-            {p.bannerList.map((banner, i) => (
+            {p.bannerList.map((banner, i, all) => (
               <TouchableOpacity
-                key={String(banner.id ?? i)}
+                key={rowKeysOf(all, (banner) => String(banner.id ?? ''))[i]}
                 activeOpacity={ACTIVE_OPACITY}
                 testID={`${TEST_ID}.banner.${i}`}
                 style={styles.bannerPage}

@@ -16,6 +16,7 @@ import {
   promotionBadgeOf,
 } from './homeRecommend';
 import type { RecommendGoods, RecommendSection, SectionLayout } from './homeRecommend';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const TEST_ID = 'selling.home.recommend';
 
@@ -38,7 +39,7 @@ export interface RecommendSectionsProps {
 }
 
 const picture = (uri: string) => ({ uri, cache: 'force-cache' as const });
-const keyOf = (goods: RecommendGoods, i: number) => `${String(goods.wareId ?? '')}.${i}`;
+const keyOf = (goods: RecommendGoods) => String(goods.wareId ?? '');
 
 /** The server's recommendation sections of the home mode. */
 export const RecommendSections = React.memo(function RecommendSections({
@@ -48,9 +49,9 @@ export const RecommendSections = React.memo(function RecommendSections({
 }: RecommendSectionsProps) {
   return (
     <View>
-      {sections.map((section, i) => (
+      {sections.map((section, i, all) => (
         <SectionView
-          key={`${i}.${section.type ?? ''}`}
+          key={rowKeysOf(all, (section) => `${section.type ?? ''}`)[i]}
           index={i}
           section={section}
           emptyTip={emptyTip}
@@ -125,7 +126,12 @@ function SectionGoods({
     return (
       <View style={styles.grid}>
         {goods.map((g, i) => (
-          <DiseaseTile key={keyOf(g, i)} goods={g} on={on} testID={`${id}.tile.${i}`} />
+          <DiseaseTile
+            key={rowKeysOf(goods, keyOf)[i]}
+            goods={g}
+            on={on}
+            testID={`${id}.tile.${i}`}
+          />
         ))}
       </View>
     );
@@ -135,7 +141,7 @@ function SectionGoods({
       <View style={styles.grid}>
         {goods.map((g, i) => (
           <PreSaleItemView
-            key={keyOf(g, i)}
+            key={rowKeysOf(goods, keyOf)[i]}
             data={g}
             onItemPress={on.onPreSale}
             testID={`${id}.tile.${i}`}
@@ -148,7 +154,7 @@ function SectionGoods({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {goods.map((g, i) => (
         <StripCard
-          key={keyOf(g, i)}
+          key={rowKeysOf(goods, keyOf)[i]}
           goods={g}
           type={type}
           withShare={layout === 'shareStrip'}

@@ -8,6 +8,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import type { Drug } from '../../../domain/search/searchRecords';
 import { promotionLabels, rowPrice, rowStock, rowTitle } from './searchRules';
 import { isRecord } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 /** Shown for goods without a picture of their own. */
 export const DEFAULT_GOODS_IMAGE = 'ic_default_goods.png';
@@ -113,8 +114,8 @@ export const GoodsRow = React.memo(function GoodsRow({
           <RowButton text="同步库存" onPress={() => on.onSyncStock(rowKey)} />
         ) : null}
       </View>
-      {labels.map((label, i) => (
-        <Text key={`${i}-${label}`} numberOfLines={1} style={styles.promotion}>
+      {labels.map((label, i, all) => (
+        <Text key={rowKeysOf(all, String)[i]} numberOfLines={1} style={styles.promotion}>
           {label}
         </Text>
       ))}

@@ -14,6 +14,7 @@ import type { GoodsRowHandlers } from './GoodsRow';
 import { SearchEmptyView } from './SearchEmptyView';
 import type { LossSearchState } from './lossSearchState';
 import type { Drug } from '../../../domain/search/searchRecords';
+import { rowKeyer, rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface LossSearchHandlers {
   onChangeKeyWord: (text: string) => void;
@@ -141,9 +142,11 @@ function SearchBar({ s, on, numericKeyboard }: Props) {
   );
 }
 
-const keyOf = (prefix: string) => (goods: Drug, index: number) => `${prefix}:${index}`;
-const resultKey = keyOf('r');
-const substituteKey = keyOf('s');
+// A row's handle names its list and place (the page finds the goods by it); its key is the goods.
+const handleOf = (prefix: string) => (_goods: Drug, index: number) => `${prefix}:${index}`;
+const resultKey = handleOf('r');
+const substituteKey = handleOf('s');
+const drugKey = (goods: Drug) => goods.wareId ?? '';
 
 function ResultList({
   s,
@@ -170,7 +173,7 @@ function ResultList({
       testID="lossSearch.list"
       style={styles.list}
       data={s.dataList}
-      keyExtractor={resultKey}
+      keyExtractor={rowKeyer(s.dataList, drugKey)}
       renderItem={renderRow}
       extraData={s.rowVersion + (s.buttonDisabled ? 0.5 : 0) + (s.hasMember ? 0.25 : 0)}
       ListHeaderComponent={header ? <Text style={styles.tabMsg}>{header}</Text> : null}
@@ -186,7 +189,7 @@ function Substitutes({ s, rows }: { s: LossSearchState; rows: GoodsRowHandlers }
       <Text style={styles.substituteTitle}>为您推荐本店可替代商品</Text>
       {s.recommendGoods.map((goods, i) => (
         <GoodsRow
-          key={substituteKey(goods, i)}
+          key={rowKeysOf(s.recommendGoods, drugKey)[i]}
           rowKey={substituteKey(goods, i)}
           goods={goods}
           hasMember={s.hasMember}

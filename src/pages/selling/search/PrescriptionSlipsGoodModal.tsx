@@ -7,6 +7,7 @@ import type {
   PrescriptionInfo,
 } from '../../../domain/search/searchRecords';
 import { textOf } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const UNSELLABLE_TITLE = '以下商品无法购买：';
 
@@ -39,8 +40,8 @@ export function PrescriptionSlipsGoodModal({
           <View style={styles.body}>
             {prescriptionMsg ? <Text style={styles.msg}>{prescriptionMsg}</Text> : null}
             {invalid.length > 0 ? <Text style={styles.msg}>{UNSELLABLE_TITLE}</Text> : null}
-            {invalid.map((entry, i) => (
-              <View key={`${textOf(entry?.wareId)}-${i}`} style={styles.row}>
+            {invalid.map((entry, i, all) => (
+              <View key={rowKeysOf(all, (entry) => textOf(entry?.wareId))[i]} style={styles.row}>
                 <Text style={[styles.cell, styles.name]}>{invalidGoodsTitle(entry ?? {})}</Text>
                 <Text style={[styles.cell, styles.count]}>
                   {entry?.count === undefined || entry?.count === null ? '' : `x${entry.count}`}

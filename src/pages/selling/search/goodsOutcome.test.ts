@@ -1,5 +1,5 @@
 import type { SearchContext, SearchOutcome, SearchReader } from './searchDispatch';
-import { withTransferStore } from './goodsOutcome';
+import { withTransferStore } from './handOff';
 import { answer, drugOf, goods, goodsAnswer, ok, okFor, run } from './searchDispatchFixtures';
 
 // Answers of goods: the trace control, several goods, each goods rule and the hand-off.

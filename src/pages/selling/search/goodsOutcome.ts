@@ -1,33 +1,15 @@
-import { CartType, goodsOperateType, scanCodeType } from '../../../framework/constants/tables';
-import { routePaths } from '../../../framework/router/routePaths';
-import {
-  cartRouteOf,
-  homeGoodsParams,
-  lossSearchParams,
-  recommendationParams,
-  scanGoodsParams,
-  searchGoodsParams,
-  severalGoodsParams,
-  transferGoodsParams,
-  withGoodsNo,
-} from './handOff';
-import type { TransferStore } from './handOff';
+import { goodsOperateType, scanCodeType } from '../../../framework/constants/tables';
+import { goodsOutcomeOf } from './handOff';
+import type { GoodsDecision } from './handOff';
 import type { ReadSearchData, Drug } from '../../../domain/search/searchRecords';
 import type { SearchReader } from './searchSuccess';
-import {
-  NONE,
-  isScanPage,
-  listOf,
-  nonEmpty,
-  offersSync,
-  pageTypeOf,
-  recordOr,
-} from './searchOutcome';
-import type { SearchContext, SearchOutcome, TrackEvent } from './searchOutcome';
+import { NONE, isScanPage, listOf, nonEmpty, offersSync, recordOr } from './searchOutcome';
+import type { SearchContext, SearchOutcome } from './searchOutcome';
 import { isRecord } from '../../../framework/values';
 
 // What an answer of goods leads to: one goods or several, trace control, transfer offers, no
-// stock or price, the goods' own notice, and each reader's hand-off to the cart.
+// stock or price, the goods' own notice, and each reader's hand-off to the cart. The rules here
+// decide; the hand-offs they name are built once, at the end (handOff.ts).
 
 export const NO_STOCK_TEXT = '商品库存不足';
 export const NO_PRICE_TEXT = '暂无定价';
@@ -37,11 +19,20 @@ export function goodsAnswer(
   data: ReadSearchData,
   ctx: SearchContext,
 ): SearchOutcome {
+  const decision = goodsDecision(reader, data, ctx);
+  return goodsOutcomeOf(reader, decision, ctx);
+}
+
+function goodsDecision(
+  reader: SearchReader,
+  data: ReadSearchData,
+  ctx: SearchContext,
+): GoodsDecision {
   const control = data.control;
   if (control && isScanPage(reader)) {
     // "继续绑定" goes on with the goods-scan rules, whichever scan looked the code up.
     return {
-      kind: 'traceControl',
+      to: 'traceControl',
       control,
       onContinue: Number(control.controlType) === 2 ? goodsRules('goodsScan', data, ctx) : null,
     };
@@ -49,37 +40,20 @@ export function goodsAnswer(
   return goodsRules(reader, data, ctx);
 }
 
-function severalGoods(reader: SearchReader, drugs: Drug[], ctx: SearchContext): SearchOutcome {
+function severalGoods(reader: SearchReader, drugs: Drug[], ctx: SearchContext): GoodsDecision {
   if (reader === 'search') return { kind: 'showList', drugs };
-  if (reader === 'home') {
-    return {
-      kind: 'open',
-      route: routePaths.LossSearch,
-      params: lossSearchParams(drugs, ctx.code),
-    };
-  }
-  const hasMember = reader === 'goodsScan' ? ctx.hasMember : undefined;
-  const pageType = pageTypeOf(ctx);
-  const openSearch: SearchOutcome = {
-    kind: 'open',
-    stopScan: true,
-    route: routePaths.LossSearch,
-    params: lossSearchParams(drugs, ctx.code, { pageType, hasMember }),
-  };
-  if (ctx.scanCodeType === scanCodeType.singleCode) return openSearch;
+  if (reader === 'home') return { to: 'chooseGoods', drugs };
+  if (ctx.scanCodeType === scanCodeType.singleCode) return { to: 'chooseGoods', drugs };
   if (ctx.scanCodeType === scanCodeType.multiCode) {
-    if (!ctx.severalCodes) return openSearch;
-    return {
-      kind: 'handOff',
-      stopScan: true,
-      route: cartRouteOf(pageType),
-      params: severalGoodsParams(drugs, pageType, hasMember),
-    };
+    return ctx.severalCodes ? { to: 'severalGoods', drugs } : { to: 'chooseGoods', drugs };
   }
   return NONE;
 }
 
-function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchContext): SearchOutcome {
+/** A copy of the goods with `goodsNo` from `wareId`, as every hand-off sends it. */
+const withGoodsNo = (goods: Drug): Drug => ({ ...goods, goodsNo: goods.wareId });
+
+function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchContext): GoodsDecision {
   const drugs = data.content.filter(isRecord) as Drug[];
   if (data.content.length > 1) return severalGoods(reader, drugs, ctx);
   const goods = withGoodsNo(recordOr<Drug>(data.content[0]));
@@ -87,17 +61,12 @@ function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchConte
     goods.searchGoodsTransferStock,
   );
   const transferStock = typeof offer.transferStock === 'number' ? offer.transferStock : 0;
-  const fromOtherStore = (): SearchOutcome => ({
-    kind: 'handOff',
-    route: reader === 'goodsScan' ? cartRouteOf(pageTypeOf(ctx)) : routePaths.GoodsList,
-    params: transferGoodsParams(goods, reader === 'goodsScan' ? pageTypeOf(ctx) : undefined),
-  });
 
   // 1: goods to add as they are, or from the other store's offer.
   if (goods.goodsOperateType === goodsOperateType.ADD_CART) {
-    if (!goods.transferGoodsFlag) return goodsHandOff(reader, goods, ctx);
+    if (!goods.transferGoodsFlag) return { to: 'goods', goods };
     if (reader === 'search') return { kind: 'transferConfig', goods };
-    if (transferStock > 0) return fromOtherStore();
+    if (transferStock > 0) return { to: 'otherStore', goods };
     if (nonEmpty(offer.notifyMessage))
       return { kind: 'transferReminder', message: offer.notifyMessage };
     return NONE;
@@ -121,12 +90,12 @@ function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchConte
     const hasNotice = nonEmpty(offer.notifyMessage);
     if (reader === 'goodsScan') {
       if (buttons.length === 0) return NONE;
-      if (transferStock > 0) return fromOtherStore();
+      if (transferStock > 0) return { to: 'otherStore', goods };
       if (hasNotice)
         return { kind: 'transferReminder', message: offer.notifyMessage!, offer: goods };
     } else if (hasNotice) {
       if (buttons.length === 0) return NONE;
-      if (transferStock > 0) return fromOtherStore();
+      if (transferStock > 0) return { to: 'otherStore', goods };
       return { kind: 'transferReminder', message: offer.notifyMessage!, offer: goods };
     }
   }
@@ -143,11 +112,7 @@ function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchConte
       case 'combinedScan':
         return { kind: 'message', code: ctx.code, text: NO_STOCK_TEXT, withSync: false };
       default:
-        return {
-          kind: 'open',
-          route: routePaths.LossSearch,
-          params: lossSearchParams(drugs, ctx.code),
-        };
+        return { to: 'chooseGoods', drugs };
     }
   }
   // 5: no price (the goods scan alone refuses it).
@@ -157,14 +122,9 @@ function goodsRules(reader: SearchReader, data: ReadSearchData, ctx: SearchConte
   // 6: the goods' own no-sale notice.
   const notice = goods.textMsg;
   if (isRecord(notice) && nonEmpty(notice.title)) {
-    return {
-      kind: 'notice',
-      textMsg: notice,
-      onConfirm: listOf(notice.list).length > 0 ? goodsHandOff(reader, goods, ctx) : null,
-      toCallback: false,
-    };
+    return { to: 'notice', textMsg: notice, goods: listOf(notice.list).length > 0 ? goods : null };
   }
-  return goodsHandOff(reader, goods, ctx);
+  return { to: 'goods', goods };
 }
 
 const labelsAlert = (text: string): SearchOutcome => ({
@@ -173,70 +133,3 @@ const labelsAlert = (text: string): SearchOutcome => ({
   text,
   button: '我知道了',
 });
-
-const SCAN_ADD_EVENT: TrackEvent = {
-  eventId: 'mpos_scan_add_cart',
-  eventName: '扫码商品加车',
-  selling: true,
-};
-
-const isForRecommendation = (goods: Drug, cartType: number) =>
-  !!goods.recommendFlag && cartType === CartType.POS;
-
-const recommendationHandOff = (goods: Drug): SearchOutcome => ({
-  kind: 'handOff',
-  route: routePaths.PharmacologicalRecommendation,
-  params: recommendationParams(goods),
-});
-
-/** The selling home's goods hand-off (`jumpListPage`), also for goods of another store. */
-export function homeGoodsHandOff(
-  goods: Drug,
-  cartType: number,
-  transfer?: TransferStore,
-): SearchOutcome {
-  if (isForRecommendation(goods, cartType)) return recommendationHandOff(goods);
-  return {
-    kind: 'handOff',
-    route: routePaths.GoodsList,
-    params: homeGoodsParams(goods, transfer),
-    log: SCAN_ADD_EVENT,
-  };
-}
-
-/** The goods hand-off step of each reader. */
-export function goodsHandOff(reader: SearchReader, goods: Drug, ctx: SearchContext): SearchOutcome {
-  if (reader === 'search') {
-    return {
-      kind: 'handOff',
-      route: cartRouteOf(pageTypeOf(ctx)),
-      params: searchGoodsParams(goods, pageTypeOf(ctx), ctx.tab, ctx.addCartWay),
-      log: {
-        eventId: 'POS_ADD_GOODS_TO_CART',
-        eventName: '搜索页面添加商品到购物车',
-        selling: true,
-      },
-    };
-  }
-  if (reader === 'home') return homeGoodsHandOff(goods, ctx.cartType);
-  if (isForRecommendation(goods, ctx.cartType)) return recommendationHandOff(goods);
-  return {
-    kind: 'handOff',
-    route: cartRouteOf(pageTypeOf(ctx)),
-    params: scanGoodsParams(goods, pageTypeOf(ctx)),
-    log: SCAN_ADD_EVENT,
-  };
-}
-
-/** A hand-off of goods another store supplies names that store; other outcomes stay as they are. */
-export function withTransferStore(outcome: SearchOutcome, transfer?: TransferStore): SearchOutcome {
-  if (outcome.kind !== 'handOff' || !transfer) return outcome;
-  return {
-    ...outcome,
-    params: {
-      ...outcome.params,
-      transferStoreId: transfer.transferStoreId ?? '',
-      transferStoreName: transfer.transferStoreName ?? '',
-    },
-  };
-}

@@ -31,6 +31,7 @@ import {
 } from './searchOutcome';
 import type { SearchContext, SearchOutcome } from './searchOutcome';
 import type { SearchReader } from './searchSuccess';
+import { NOTICE_FAILURE } from '../../../framework/result';
 
 // The one place that decides what a search answer leads to. The readers (the selling home's
 // scan mode, the cashier scan page's goods and combined scans, the search page) share the
@@ -38,7 +39,8 @@ import type { SearchReader } from './searchSuccess';
 
 export type { SearchReader } from './searchSuccess';
 export type { SearchContext, SearchOutcome, TrackEvent } from './searchOutcome';
-export { NO_PRICE_TEXT, NO_STOCK_TEXT, goodsHandOff, homeGoodsHandOff } from './goodsOutcome';
+export { NO_PRICE_TEXT, NO_STOCK_TEXT } from './goodsOutcome';
+export { goodsHandOff, homeGoodsHandOff } from './handOff';
 
 export const CLEAR_CART_QUESTION = '添加处方将清空购物车，是否添加';
 
@@ -232,9 +234,8 @@ export function dispatchSearchRejection(
         log,
       };
     default: {
-      const type = problem.code;
       const shown: SearchOutcome =
-        type === 2 || type === '2'
+        problem.name === NOTICE_FAILURE.name
           ? { kind: 'alertModal', text }
           : { kind: 'toast', text, long: false };
       return { ...shown, log, then: emptyList() };

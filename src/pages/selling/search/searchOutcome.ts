@@ -1,4 +1,4 @@
-import type { RouteParams, SearchTab } from './handOff';
+import type { Id } from '../../../domain/cart/cartTypes';
 import type {
   TextMsg,
   Drug,
@@ -10,6 +10,15 @@ import { isRecord } from '../../../framework/values';
 
 // What a search answer can lead to, what a reader knows of its page, and the small readers the
 // dispatch rules share.
+
+/** The route parameters of a hand-off or of a page opened (handOff.ts builds them). */
+export type RouteParams = Record<string, unknown>;
+
+/** The search page's current stock tab. */
+export interface SearchTab {
+  cloudStockType?: number | null;
+  virtualStoreId?: Id | null;
+}
 
 /** A tracker event; `selling` ones go through the selling tracker with the store context. */
 export interface TrackEvent {

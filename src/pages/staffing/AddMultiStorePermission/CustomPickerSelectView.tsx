@@ -4,6 +4,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, uiLayout } from '../../../framework/theme/uiLayout';
 import type { ChoiceEntry } from './permissionForm';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface CustomPickerSelectViewProps {
   data: readonly ChoiceEntry[];
@@ -33,9 +34,9 @@ export function CustomPickerSelectView({
       </View>
       <View style={styles.body}>
         <ScrollView style={styles.list}>
-          {data.map((entry, index) => (
+          {data.map((entry, index, all) => (
             <TouchableOpacity
-              key={`${entry.value}-${index}`}
+              key={rowKeysOf(all, (entry) => `${entry.value}`)[index]}
               testID={`staffing.choice.${index}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: entry.checked }}

@@ -10,6 +10,7 @@ import { searchEmployees } from '../permissionService';
 import type { ApplyUserInfo } from '../permissionService';
 import { CardButton, cardStyles, InfoRow } from '../views/InfoRows';
 import { SearchedList } from '../views/SearchedList';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export const PICKER_TITLE = '选择员工';
 export const PERMISSION_TITLE = '申请门店权限';
@@ -33,8 +34,11 @@ const EmployeeCard = React.memo(function EmployeeCard({
       <InfoRow label="角色：" value={roles} />
       <InfoRow label="所属门店：" value={stores} />
       <InfoRow label="数据权限：" value="">
-        {scopes.map((scope, i) => (
-          <View key={i} style={styles.scope}>
+        {scopes.map((scope, i, all) => (
+          <View
+            key={rowKeysOf(all, (scope) => `${scope.orgName ?? ''}|${scope.period ?? ''}`)[i]}
+            style={styles.scope}
+          >
             <Text style={styles.scopeText}>{scope.orgName}</Text>
             {scope.period ? <Text style={styles.scopeText}>{scope.period}</Text> : null}
           </View>
@@ -45,8 +49,8 @@ const EmployeeCard = React.memo(function EmployeeCard({
   );
 });
 
-const keyOfEmployee = (e: ApplyUserInfo, index: number) =>
-  e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
+const keyOfEmployee = (e: ApplyUserInfo) =>
+  e.userId !== undefined && e.userId !== null ? String(e.userId) : '';
 
 /** Route "MultiStoreTask": employees of the company, for a permission or as a shift's employee. */
 export class MultiStoreTask extends BaseScreen<UserPageProps> {

@@ -33,8 +33,8 @@ const ApplicationCard = React.memo(function ApplicationCard({ apply }: { apply: 
   );
 });
 
-const keyOfApply = (apply: UserRoleApply, index: number) =>
-  apply.id !== undefined && apply.id !== null ? String(apply.id) : `i${index}`;
+const keyOfApply = (apply: UserRoleApply) =>
+  apply.id !== undefined && apply.id !== null ? String(apply.id) : '';
 
 const renderApply = (apply: UserRoleApply) => <ApplicationCard apply={apply} />;
 

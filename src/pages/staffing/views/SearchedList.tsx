@@ -14,7 +14,8 @@ export interface SearchedListProps<T> {
   /** Rows a full page holds; without it one answer is the whole list. */
   pageSize?: number;
   renderItem: (row: T, index: number) => React.ReactElement | null;
-  keyExtractor: (row: T, index: number) => string;
+  /** The row's record id. */
+  keyExtractor: (row: T) => string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }

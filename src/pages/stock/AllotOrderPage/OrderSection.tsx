@@ -6,6 +6,7 @@ import type { PosAllotOrder } from '../supplyService';
 import { AllotItem } from '../AllotItem';
 import { goodsCardProps } from './allotOrders';
 import type { DirectionWords } from './allotOrders';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface OrderSectionProps {
   order: PosAllotOrder;
@@ -52,8 +53,8 @@ export const OrderSection = React.memo(function OrderSection({
       </TouchableOpacity>
       {isOpen ? (
         <View testID={`stock.allotOrder.content.${index}`}>
-          {order.goodsInfos.map((goods, i) => (
-            <View key={`${i}${goods.goodsNo}`} style={styles.goods}>
+          {order.goodsInfos.map((goods, i, all) => (
+            <View key={rowKeysOf(all, (goods) => `${goods.goodsNo}`)[i]} style={styles.goods}>
               <AllotItem {...goodsCardProps(goods, words.quantityLabel)} />
             </View>
           ))}

@@ -16,6 +16,7 @@ import type { PosAllotOrder } from '../supplyService';
 import { directionWords, toggleSection } from './allotOrders';
 import { OrderSection } from './OrderSection';
 import { isRecord } from '../../../framework/values';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   data: PosAllotOrder[];
@@ -27,7 +28,7 @@ interface State extends BaseScreenState {
 }
 
 const EMPTY_ICON = imageUrl('ic_empty_red_folder.png');
-const orderKey = (order: PosAllotOrder, index: number) => `${order.posAllotNo}#${index}`;
+const orderKey = (order: PosAllotOrder) => `${order.posAllotNo}`;
 
 /** The automatic transfer orders of one task, in or out of the store. */
 export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
@@ -112,7 +113,7 @@ export default class AllotOrderPage extends BaseScreen<BaseScreenProps, State> {
           testID="stock.allotOrder.list"
           data={data}
           extraData={`${inAble}:${activeSections.join(',')}`}
-          keyExtractor={orderKey}
+          keyExtractor={rowKeyer(data, orderKey)}
           renderItem={this.renderItem}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={Gap}

@@ -34,7 +34,7 @@ interface State {
   selectTagTypeIndex: number;
 }
 
-const storeKey = (row: OtherStoreStockRow, index: number) => `${row.storeName}#${index}`;
+const storeKey = (row: OtherStoreStockRow) => `${row.storeName}`;
 
 /** The phone link of a number; the number is encoded as one value. */
 export function telLink(phone: string): string {

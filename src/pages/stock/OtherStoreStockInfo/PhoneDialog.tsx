@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../framework/icon/Icon';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 interface PhoneDialogProps extends DialogProps {
   phoneList: string[];
@@ -27,9 +28,9 @@ export function PhoneDialog({ phoneList, onDial, close }: PhoneDialogProps) {
           </TouchableOpacity>
         </View>
         <ScrollView>
-          {phoneList.map((phone, index) => (
+          {phoneList.map((phone, index, all) => (
             <TouchableOpacity
-              key={`${index}${phone}`}
+              key={rowKeysOf(all, String)[index]}
               style={styles.row}
               onPress={() => onDial(phone)}
             >

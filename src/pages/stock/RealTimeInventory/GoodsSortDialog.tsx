@@ -4,6 +4,7 @@ import { NVTrackerTouchableOpacity } from '../../../widgets/NVTrackerTouchableOp
 import type { SortOption } from '../stockService';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 /** The sort sheet: one row per option, then "取消"; answers the chosen option, none for "取消". */
 export function GoodsSortDialog({
@@ -21,9 +22,9 @@ export function GoodsSortDialog({
       <View testID="stock.goodsFilterModal" style={styles.body}>
         {filterList.length > 0 ? (
           <View style={styles.panel}>
-            {filterList.map((option, index) => (
+            {filterList.map((option, index, all) => (
               <NVTrackerTouchableOpacity
-                key={`${index}${option.sortKey}${option.sortValue}`}
+                key={rowKeysOf(all, (option) => `${option.sortKey}${option.sortValue}`)[index]}
                 style={[styles.row, index < filterList.length - 1 && styles.divided]}
                 onPress={() => close(option)}
                 buttonContent={option.sortDesc}

@@ -44,7 +44,7 @@ interface State extends OrderFilterState {
   diffSkuCount: string;
 }
 
-const lineKey = (line: OrderLine, index: number) => `${line.goodsNo}#${index}`;
+const lineKey = (line: OrderLine) => `${line.goodsNo}`;
 
 /** Before the task is found there is no order to ask for. */
 const NO_ORDER: RequestOrder = readRequestOrder({});

@@ -60,7 +60,7 @@ const INDEX_KEYS = [
 const SORT_BUTTON = '重点商品筛选';
 
 // Keyed by the goods code, so that a row keeps its drawn card when rows before it change.
-const stockRowKey = (row: StockRow, index: number) => row.itemCode || `row${index}`;
+const stockRowKey = (row: StockRow) => row.itemCode;
 const stockRowsOf = (data: StockPage) => data.list;
 
 /** The real-time stock of the store's key goods under three cascading filters. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { GoodsTitle, LabelLine, TagChips } from '../GoodsParts';
 import type { StockRow } from '../stockService';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface StockRowCardProps {
   row: StockRow;
@@ -44,8 +45,8 @@ export const StockRowCard = React.memo(function StockRowCard({
       </LabelLine>
       {!row.buyStockDesc && row.profitDescList.length > 0 ? (
         <View style={styles.chips}>
-          {row.profitDescList.map((text, index) => (
-            <Text key={`${index}${text}`} style={styles.profitChip}>
+          {row.profitDescList.map((text, index, all) => (
+            <Text key={rowKeysOf(all, String)[index]} style={styles.profitChip}>
               {` ${text} `}
             </Text>
           ))}

@@ -14,6 +14,7 @@ import { onTakeStockListRefresh } from '../takeStockEvents';
 import { getSubTasks } from '../takeStockService';
 import { InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { TakeStockListItemView } from '../TakeStockList/TakeStockListItemView';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 interface State extends BaseScreenState {
   item: InventoryTask;
@@ -22,7 +23,7 @@ interface State extends BaseScreenState {
   failedText?: string;
 }
 
-const subTaskKey = (task: InventoryTask, index: number) => `${String(task.id ?? '')}#${index}`;
+const subTaskKey = (task: InventoryTask) => String(task.id ?? '');
 
 /** "SubTaskStock": the sub-tasks of one task, under the parent's card. */
 export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
@@ -81,7 +82,7 @@ export class SubTaskStock extends BaseScreen<BaseScreenProps, State> {
         <FlatList
           testID="stocktaking.subTasks"
           data={this.state.list}
-          keyExtractor={subTaskKey}
+          keyExtractor={rowKeyer(this.state.list, subTaskKey)}
           renderItem={this.renderRow}
           ListHeaderComponent={<TakeStockListItemView item={this.state.item} />}
           ItemSeparatorComponent={Line}

@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { inventoryPattern } from '../inventoryPattern';
 import { CountLine, isEmptyCount, isExpiredLine } from './countLines';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface LineHandlers {
   onPress: (index: number) => void;
@@ -62,8 +63,8 @@ function CountLineViewBase({ line, index, pattern, handlers }: CountLineViewProp
               清空追溯码
             </Text>
           </View>
-          {codes.map((code, position) => (
-            <View key={`${code}#${position}`} style={styles.codeRow}>
+          {codes.map((code, position, all) => (
+            <View key={rowKeysOf(all, String)[position]} style={styles.codeRow}>
               <Text style={styles.code}>{code}</Text>
               <TouchableOpacity
                 testID={`stocktaking.count.deleteCode.${index}.${position}`}

@@ -192,7 +192,7 @@ export class TakeGoodStock extends BaseScreen<Props, State> {
 
   // Goods without a batch for their trace code cannot be counted: the clerk is told and leaves.
   private onFetchFailed = (problem: Problem) => {
-    if (problem.code === ITEM_NOT_FOUND) this.showModalAlert(problem.text);
+    if (problem.name === ITEM_NOT_FOUND) this.showModalAlert(problem.text);
     else showProblem(problem);
   };
 

@@ -11,6 +11,7 @@ import type { Id } from '../taskRecords';
 import { CountLine, codesOf } from './countLines';
 import { isRecord } from '../../../framework/values';
 import { notice } from '../../../framework/dialogs';
+import { NOTICE_FAILURE, TOAST_FAILURE } from '../../../framework/result';
 
 // Trace-code counting: the server tells the batch of a code (or the small codes of a package);
 // the rows collect the codes, and a row holding codes counts them.
@@ -48,11 +49,8 @@ export const duplicateText = (code: string, makeno: unknown) =>
  * refused answer is the client's to show.
  */
 export function showTraceFailure(problem: Problem): void {
-  if (problem.kind !== 'request') return;
-  // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (problem.code == 1) NToast.showShort(problem.text);
-  // eslint-disable-next-line eqeqeq
-  else if (problem.code == 2 && !problem.isShown) notice(problem.text);
+  if (problem.name === TOAST_FAILURE.name) NToast.showShort(problem.text);
+  else if (problem.name === NOTICE_FAILURE.name && !problem.isShown) notice(problem.text);
 }
 
 export interface LookupIds {

@@ -1,13 +1,13 @@
 import type { Problem } from '../../../framework/result';
-import { ITEM_CLEARED } from '../countService';
+import { ITEM_CLEARED, SAVE_UNTOLD } from '../countService';
 import { isRecord } from '../../../framework/values';
 import { inventoryPattern } from '../inventoryPattern';
 import type { Id } from '../taskRecords';
 import type { CountLine, ItemRecord } from './countLines';
 import { addCount, countOfTyped, coverCount } from './quantityEntry';
+import { NOTICE_FAILURE } from '../../../framework/result';
 
-export const lineKey = (line: CountLine, index: number) =>
-  `${String(line.inventoryItemMatureDTO.makeno ?? '')}#${index}`;
+export const lineKey = (line: CountLine) => String(line.inventoryItemMatureDTO.makeno ?? '');
 
 export const isKnownPattern = (pattern: number) =>
   pattern === inventoryPattern.batch ||
@@ -75,10 +75,8 @@ export type SaveFailure =
 /** What a failed save shows: nothing, the question to delete the goods, or a toast. */
 export function saveFailureOf(problem: Problem): SaveFailure {
   if (problem.isShown) return { kind: 'silent' };
-  if (problem.code === ITEM_CLEARED) return { kind: 'delete', message: problem.text };
-  // eslint-disable-next-line eqeqeq -- the kind arrives as number or text
-  if (problem.kind === 'request' && (problem.code == 3 || problem.code == 2)) {
+  if (problem.name === ITEM_CLEARED) return { kind: 'delete', message: problem.text };
+  if (problem.name === SAVE_UNTOLD || problem.name === NOTICE_FAILURE.name)
     return { kind: 'silent' };
-  }
   return { kind: 'toast', message: problem.text };
 }

@@ -11,6 +11,7 @@ import { CentredDialog } from '../../../framework/dialogs/KitPopup';
 import type { CountLine } from './countLines';
 import type { PackageEntry } from './retrospectCodeUtils';
 import { toggleChecked } from './retrospectCodeUtils';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 // The trace-code dialogs of the count page, each opened with `open`.
 
@@ -81,9 +82,9 @@ export function BatchChoiceDialog({ lines, goodsCode, close }: BatchChoiceProps)
       ]}
     >
       {rows.length === 0 ? <Empty /> : null}
-      {rows.map((row, index) => (
+      {rows.map((row, index, all) => (
         <TouchableOpacity
-          key={`${String(row.inventoryItemMatureDTO.makeno)}#${index}`}
+          key={rowKeysOf(all, (row) => String(row.inventoryItemMatureDTO.makeno))[index]}
           testID={`stocktaking.batchSelect.${index}`}
           style={styles.entry}
           onPress={() => setRows((now) => toggleChecked(now, index))}
@@ -122,8 +123,8 @@ export function PackageCodesDialog({
             <Text style={styles.weak}>{String(entry.codes.length)}</Text>
           </View>
           {entry.codes.length > 0 ? <Text style={styles.weak}>追溯码</Text> : null}
-          {entry.codes.map((code, i) => (
-            <Text key={`${code}#${i}`} style={styles.code}>
+          {entry.codes.map((code, i, all) => (
+            <Text key={rowKeysOf(all, String)[i]} style={styles.code}>
               {code}
             </Text>
           ))}

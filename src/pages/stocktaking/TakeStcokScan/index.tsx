@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
-import { RCTScanner } from '../../../widgets/scanner/RCTScanner';
-import { ScanRoundButton } from '../../../widgets/scanner/TorchButton';
-import { ScanPage } from '../../../widgets/scanner/ScanPage';
+import { CommonScanPage } from '../../../widgets/scanner/CommonScanner';
+import { TorchAndSearch } from '../../../widgets/scanner/TorchButton';
 import type { ScannerCallBackEvent } from '../../../widgets/scanner/ScannerView';
 import { inventoryPattern } from '../inventoryPattern';
 import { mapUserState } from '../TaskListPage';
@@ -18,18 +17,12 @@ import { checkGoodInInventoryRange, scannedGoods, trackGoods } from '../goodsLoo
 import type { RangeHost } from '../goodsLookup';
 import { isRecord } from '../../../framework/values';
 
-export const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
 export const NO_HIT_TEXT = '未搜索到该商品';
 export const NO_HIT_TRACE_TEXT =
   '未搜索到该商品，请确认该条码与Norvel商品码是否对应。如果对应不上，可以提交追溯码申诉';
 
 interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
-}
-
-interface State extends BaseScreenState {
-  openLight: boolean;
-  scanTitle: string;
 }
 
 interface ScanParams extends Record<string, unknown> {
@@ -41,45 +34,17 @@ interface ScanParams extends Record<string, unknown> {
 }
 
 /** "TakeStcokScan": reads a barcode and finds the goods to count in the task. */
-export class TakeStcokScan extends ScanPage<ScanParams, State> {
+export class TakeStcokScan extends CommonScanPage<ScanParams> {
   private readonly item: InventoryTask;
 
   constructor(props: Props) {
     super(props);
     this.item = taskOf(props.route?.params);
-    this.state = {
-      ...this.state,
-      openLight: false,
-      scanTitle: this.routeParams().scanTitle || DEFAULT_SCAN_TITLE,
-    };
   }
 
   private get user(): UserInfo {
     const { userInfo } = this.props as Props;
     return isRecord(userInfo) ? userInfo : {};
-  }
-
-  /** Leaving counts as gone: nothing more is read, shown or opened. */
-  _onReady(): void {
-    this._setTitle(this.routeParams().title || '扫一扫');
-    this.listenToHost();
-  }
-
-  _onShow(): void {
-    this._setTitle(this.routeParams().title || '扫一扫');
-    this.send('qrContinueScan');
-  }
-
-  _onHide(): void {
-    this.pause();
-  }
-
-  _onForeground(): void {
-    this.send('qrContinueScan');
-  }
-
-  _onBackground(): void {
-    this.pause();
   }
 
   _backPress(code?: string): boolean {
@@ -95,22 +60,16 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
     return true;
   }
 
-  private pause(): void {
-    this.send('qrStopScan');
-    this.setState({ openLight: false });
-    this.send('qrOpenLight', [false]);
-  }
-
   private resume = () => {
     if (!this.isGone) this.send('qrContinueScan');
   };
 
-  private onScan = (event: ScannerCallBackEvent) => {
+  protected onCode(event: ScannerCallBackEvent): void {
     if (this.isGone) return;
     const code = typeof event.code === 'string' ? event.code : '';
     if (this.routeParams().isScannerBarCode === true) this._startSearch(code);
     else this._backPress(code);
-  };
+  }
 
   _startSearch(code: string): Promise<void> {
     const { item } = this;
@@ -143,60 +102,26 @@ export class TakeStcokScan extends ScanPage<ScanParams, State> {
     resume: page.resume,
   }))(this);
 
-  private onTorchPress = () => {
-    const openLight = !this.state.openLight;
-    this.setState({ openLight });
-    this.send('qrOpenLight', [openLight]);
-  };
-
   private onSearchPress = () => {
     this.leaveOnce(() => router.replace(routePaths.TakeStockSeach, { item: this.item }));
   };
 
-  _render() {
-    const { openLight, scanTitle } = this.state;
+  protected renderOverlay() {
     return (
-      <View style={styles.fill}>
-        <RCTScanner
-          ref={this.setScanner}
-          style={styles.fill}
-          scanTitle={scanTitle}
-          onCallBack={this.onScan}
-        />
-        <View style={styles.buttons} pointerEvents="box-none">
-          <View style={styles.slot}>
-            <ScanRoundButton
-              testID="stocktaking.scan.torch"
-              icon={openLight ? '手电筒-开' : '手电筒-关'}
-              label="手电筒"
-              isOn={openLight}
-              onPress={this.onTorchPress}
-            />
-          </View>
-          <View style={styles.slot}>
-            <ScanRoundButton
-              testID="stocktaking.scan.search"
-              icon="大搜索"
-              label="搜索"
-              onPress={this.onSearchPress}
-            />
-          </View>
-        </View>
-      </View>
+      <TorchAndSearch
+        isOn={this.state.openLight}
+        onTorch={this.onTorchPress}
+        onSearch={this.onSearchPress}
+        testID="stocktaking.scan"
+        rowStyle={styles.buttons}
+        slotStyle={styles.slot}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '12%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  buttons: { justifyContent: 'center' },
   slot: { marginHorizontal: 30 },
 });
 

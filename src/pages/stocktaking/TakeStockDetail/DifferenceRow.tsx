@@ -5,6 +5,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import type { InventoryDifferenceItem } from '../takeStockService';
 import { differenceColor, differenceText, remarkButtonText } from './differences';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 const EIGHT_BLANKS = '        ';
 
@@ -26,8 +27,11 @@ export const DifferenceRow = React.memo(function DifferenceRow({
       {batches ? (
         <View>
           <Text style={styles.line}>差异：</Text>
-          {batches.map((batch, index) => (
-            <Text key={`${index}`} style={styles.line}>
+          {batches.map((batch, index, all) => (
+            <Text
+              key={rowKeysOf(all, (batch) => String(batch?.makeno ?? ''))[index]}
+              style={styles.line}
+            >
               {`${text(batch?.makeno)}${EIGHT_BLANKS}`}
               <Text style={styles.theme}>{text(batch?.differenceStock)}</Text>
               {` ${text(row.itemUint)}`}

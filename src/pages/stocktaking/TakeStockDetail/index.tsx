@@ -30,8 +30,7 @@ interface State extends BaseScreenState {
   selectIndex: number;
 }
 
-const differenceKey = (row: InventoryDifferenceItem, index: number) =>
-  `${String(row.itemId ?? '')}#${index}`;
+const differenceKey = (row: InventoryDifferenceItem) => String(row.itemId ?? '');
 
 /** "TakeStockDetail": a task's goods with differences, and their remarks. */
 export class TakeStockDetail extends BaseScreen<BaseScreenProps, State> {

@@ -15,6 +15,7 @@ import { checkGoodInInventoryRange, searchedGoods, trackGoods } from '../goodsLo
 import { searchItems } from '../countService';
 import { InventoryGoodsItem, InventoryTask, orEmpty, taskOf } from '../taskRecords';
 import { isRecord } from '../../../framework/values';
+import { rowKeyer } from '../../../framework/utils/rowKeys';
 
 export const SEARCH_PLACEHOLDER = '货号/条形码/助记码/商品名';
 
@@ -28,7 +29,7 @@ interface State extends BaseScreenState {
   data: InventoryGoodsItem[];
 }
 
-const hitKey = (row: InventoryGoodsItem, index: number) => `${String(row.itemId ?? '')}${index}`;
+const hitKey = (row: InventoryGoodsItem) => String(row.itemId ?? '');
 
 /** "TakeStockSeach": finds goods by number, barcode, mnemonic or name. */
 export class TakeStockSeach extends BaseScreen<Props, State> {
@@ -96,7 +97,7 @@ export class TakeStockSeach extends BaseScreen<Props, State> {
         <FlatList
           testID="stocktaking.search.list"
           data={this.state.data}
-          keyExtractor={hitKey}
+          keyExtractor={rowKeyer(this.state.data, hitKey)}
           renderItem={this.renderHit}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Gap}

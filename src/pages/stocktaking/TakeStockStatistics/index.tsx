@@ -8,7 +8,7 @@ import { NToast } from '../../../framework/toast';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { PageStatus } from '../../../framework/page/PageStatus';
 import type { LoadStatus } from '../../../framework/page/PageStatus';
-import { showProblem } from '../../../framework/result';
+import { NOTICE_FAILURE, showProblem } from '../../../framework/result';
 import type { Problem } from '../../../framework/result';
 import { inventoryPattern } from '../inventoryPattern';
 import { emitTakeStockListRefresh } from '../takeStockEvents';
@@ -135,15 +135,14 @@ export class TakeStockStatistics extends BaseScreen<BaseScreenProps, State> {
   }
 
   private onSubmitFailure(problem: Problem): void {
-    if (problem.code === CONFIRM_AGAIN) {
+    if (problem.name === CONFIRM_AGAIN) {
       alert('提示', problem.text, [
         { text: '取消' },
         { text: '确认提交', onPress: () => this.submit(this.state.hasDiff, true) },
       ]);
       return;
     }
-    // eslint-disable-next-line eqeqeq -- the error type arrives as number or text
-    if (problem.kind === 'request' && problem.code == 2) {
+    if (problem.name === NOTICE_FAILURE.name) {
       if (!problem.isShown) notice(problem.text);
       return;
     }

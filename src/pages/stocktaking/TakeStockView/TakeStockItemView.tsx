@@ -4,6 +4,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { fontBN } from '../../../framework/utils/env';
 import type { InventoryGoodsItem } from '../taskRecords';
 import { textOf as text } from '../../../framework/values';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface TakeStockItemViewProps {
   item: InventoryGoodsItem;
@@ -35,8 +36,8 @@ function TakeStockItemViewBase({ item, hiddenBottom = false, onPress }: TakeStoc
       {hiddenBottom && batches ? (
         <View style={styles.batches}>
           <Text style={styles.line}>批号：</Text>
-          {(Array.isArray(batches) ? batches : [batches]).map((batch, index) => (
-            <Text key={`${index}`} style={[styles.line, styles.batch]}>
+          {(Array.isArray(batches) ? batches : [batches]).map((batch, index, all) => (
+            <Text key={rowKeysOf(all, String)[index]} style={[styles.line, styles.batch]}>
               {text(batch)}
             </Text>
           ))}

@@ -60,8 +60,7 @@ interface State extends BaseScreenState, Omit<ConditionsState, 'lists' | 'filter
 }
 
 const noop = () => {};
-const goodsKey = (row: InventoryGoodsItem, index: number) =>
-  `${String(row.itemId ?? row.goodsNo ?? '')}#${index}`;
+const goodsKey = (row: InventoryGoodsItem) => String(row.itemId ?? row.goodsNo ?? '');
 
 /** "TakeStockView": the goods of one task, with filters, the end of the task and its sheet. */
 export class TakeStockView extends BaseScreen<Props, State> {

@@ -52,8 +52,6 @@ interface ClerkAndTipsData {
 const asRecords = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((r): r is T => !!r && typeof r === 'object') : [];
 
-const isAnswered = () => true;
-
 /** One page of the tasks; a refused answer is a failure of the page, not an empty one. */
 export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<CustomTaskPage>> {
   const { businessId, storeId, dateType, pageNum, status, queryClassification } = query;
@@ -80,7 +78,10 @@ export function getCustomTaskList(query: CustomTaskListQuery): Promise<Result<Cu
 
 /** Completes a task; every answer counts (the client shows a refusal's message itself). */
 export function completeCustomTask(customTaskId: unknown): Promise<Result<unknown>> {
-  return requestResult(apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId }), isAnswered);
+  return requestResult(
+    apiClient.get(COMPLETE_CUSTOM_TASK_PATH, { customTaskId }),
+    answerRules.everyAnswer,
+  );
 }
 
 export interface ClerkAndTips {

@@ -52,9 +52,6 @@ export function roleVerdict(answer: unknown): boolean {
   return !!(isRecord(answer) ? answer.data : answer);
 }
 
-// Answers read whatever they hold: the client has shown a refusal's message itself.
-const isAnswered = () => true;
-
 /** Whether the user may filter by clerk; a failed check refuses, without a word. */
 export async function canFilterByClerk(userId: unknown): Promise<Result<boolean>> {
   try {
@@ -90,8 +87,10 @@ export function staffFromAnswer(answer: unknown): StoreStaff {
 }
 
 export function getStoreStaff(storeId: unknown): Promise<Result<StoreStaff>> {
-  return requestResult(apiClient.get(STORE_STAFF_PATH, { storeId }), isAnswered, (_d: unknown, a) =>
-    staffFromAnswer(a),
+  return requestResult(
+    apiClient.get(STORE_STAFF_PATH, { storeId }),
+    answerRules.everyAnswer,
+    (_d: unknown, a) => staffFromAnswer(a),
   );
 }
 
@@ -168,7 +167,7 @@ export function getGuideTask(
 
 /** Sends the like; whatever comes of it, the detail is asked again. */
 export function setLikeStatus(id: unknown, likeStatus: number): Promise<Result<unknown>> {
-  return requestResult(apiClient.get(LIKE_PATH, { id, likeStatus }), isAnswered);
+  return requestResult(apiClient.get(LIKE_PATH, { id, likeStatus }), answerRules.everyAnswer);
 }
 
 export interface CommentBody {
@@ -237,15 +236,19 @@ export interface SpeechScript {
 
 /** Loads a speech as the request table chose it; every answer is read, a refusal as empty. */
 export function loadSpeech(request: SpeechRequest): Promise<Result<SpeechScript>> {
-  return requestResult(sendSpeech(request), isAnswered, (_d: unknown, answer): SpeechScript => {
-    const top: Record<string, unknown> = isRecord(answer) ? answer : {};
-    return {
-      paragraphs: speechParagraphs(top.content),
-      status: top.status,
-      playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
-      product: isRecord(top.data) ? top.data : null,
-    };
-  });
+  return requestResult(
+    sendSpeech(request),
+    answerRules.everyAnswer,
+    (_d: unknown, answer): SpeechScript => {
+      const top: Record<string, unknown> = isRecord(answer) ? answer : {};
+      return {
+        paragraphs: speechParagraphs(top.content),
+        status: top.status,
+        playingUrl: typeof top.playingUrl === 'string' ? top.playingUrl : '',
+        product: isRecord(top.data) ? top.data : null,
+      };
+    },
+  );
 }
 
 /**

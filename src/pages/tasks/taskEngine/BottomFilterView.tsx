@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../../framework/icon/Icon';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import type { FilterEntry } from './taskEngineTypes';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 type FilterMap = Record<string, FilterEntry[] | undefined>;
 
@@ -95,9 +96,9 @@ export class BottomFilterView extends React.PureComponent<
           </View>
           <ScrollView style={styles.body}>
             {Array.isArray(list) && list.length > 0
-              ? list.map((entry, i) => (
+              ? list.map((entry, i, all) => (
                   <EntryRow
-                    key={`${i}.${String(entry.id ?? '')}`}
+                    key={rowKeysOf(all, (entry) => String(entry.id ?? ''))[i]}
                     entry={entry}
                     index={i}
                     isMarked={!!entry.selected}

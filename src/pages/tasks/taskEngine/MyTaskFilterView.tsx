@@ -14,6 +14,7 @@ import type { CategorizedFilters, FilterEntry, TaskSearchParams } from './taskEn
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { open } from '../../../framework/dialogs';
 import type { DialogPromise, DialogProps } from '../../../framework/dialogs';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
 export interface MyTaskFilterViewProps {
   categorizedFilters?: Partial<CategorizedFilters> | null;
@@ -164,9 +165,9 @@ export class MyTaskFilterView extends React.Component<
         <Text style={styles.sectionTitle}>{title}</Text>
         {key ? (
           <View style={styles.chips}>
-            {(set ?? []).map((entry, i) => (
+            {(set ?? []).map((entry, i, all) => (
               <Chip
-                key={entry.id === undefined ? `i${i}` : String(entry.id)}
+                key={rowKeysOf(all, (entry) => (entry.id === undefined ? '' : String(entry.id)))[i]}
                 entry={entry}
                 setKey={key}
                 isChosen={!!entry.selected}

@@ -9,7 +9,7 @@ import type {
   TaskEngineStoreItem,
   TaskTypeTile,
 } from './taskEngineTypes';
-import { Result, answerRules, isAnswerOk, requestResult } from '../../../framework/result';
+import { answerRules, isAnswerOk, requestResult, Result } from '../../../framework/result';
 
 export { DICT_OPTIONS_PATH };
 export const TASK_LIST_PATH = '/digitalstore/api/taskEngineInfo/list';
@@ -106,7 +106,7 @@ export function updateTask(body: {
 }): Promise<Result<TaskAction>> {
   return requestResult(
     apiClient.post(TASK_UPDATE_PATH, body),
-    () => true,
+    answerRules.everyAnswer,
     (_data: unknown, answer): TaskAction => {
       const message = answer.message;
       const text = message === undefined || message === null ? '' : String(message);

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../../framework/apiClient';
-import { answerProblem, mapResult, resultOf } from '../../../../framework/result';
+import { answerProblem, answerRules, mapResult, resultOf } from '../../../../framework/result';
 import type { Result } from '../../../../framework/result';
 import { isRecord } from '../../../../framework/values';
 import type { CheckForm, OrderForm, RecommendTabParams } from './submitParams';
@@ -20,7 +20,7 @@ async function stepOf<S extends { kind: string }>(
   request: Promise<unknown>,
   read: (answer: unknown) => S | { kind: 'refused' | 'failed' },
 ): Promise<Result<S>> {
-  const result = await resultOf<unknown>(request, () => true);
+  const result = await resultOf<unknown>(request, answerRules.everyAnswer);
   if (!result.ok && result.problem.kind === 'request') return result;
   const answer = result.ok ? result.answer : result.problem.cause;
   const outcome = read(answer);
@@ -43,7 +43,7 @@ export const submitService = {
   ): Promise<Result<Record<string, unknown>>> => {
     const result = await resultOf<unknown>(
       apiClient.post(SUBMIT_PATHS.submitRecommendTab, body),
-      () => true,
+      answerRules.everyAnswer,
     );
     return mapResult(result, (data) => (isRecord(data) ? data : {}));
   },

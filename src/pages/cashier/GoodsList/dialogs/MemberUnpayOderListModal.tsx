@@ -7,6 +7,7 @@ import { unpaidOrders } from './dialogRecords';
 import type { UnpaidOrder } from './dialogRecords';
 import { SlideUpPopup } from './slideUpPopup';
 import { textOf as cellText } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const ID = `${DIALOG_TEST_ID}.memberUnpay`;
 const noop = () => {};
@@ -49,8 +50,12 @@ export function MemberUnpayOderListModal({
                 </Text>
               ))}
             </View>
-            {orders.map((order, index) => (
-              <View key={index} testID={`${ID}.row.${index}`} style={styles.tableRow}>
+            {orders.map((order, index, all) => (
+              <View
+                key={rowKeysOf(all, (order) => String(order.orderNo ?? ''))[index]}
+                testID={`${ID}.row.${index}`}
+                style={styles.tableRow}
+              >
                 {COLUMNS.map(({ field }) => (
                   <Text key={field} style={styles.cell}>
                     {cellText(order[field])}

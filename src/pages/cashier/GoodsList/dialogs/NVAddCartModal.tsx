@@ -19,6 +19,7 @@ import {
 } from './addCartGoods';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { CentredDialog } from '../../../../framework/dialogs';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const ID = `${DIALOG_TEST_ID}.addCart`;
 const DEFAULT_GOODS_PICTURE = 'ic_drug_empty.png';
@@ -72,9 +73,9 @@ export function NVAddCartModal({
       {goodsList ? (
         goodsList.length > 0 ? (
           <ScrollView testID={`${ID}.list`} style={styles.list}>
-            {goodsList.map((goods, index) => (
+            {goodsList.map((goods, index, all) => (
               <AddCartRow
-                key={index}
+                key={rowKeysOf(all, (goods) => String(goods.goodsNo ?? ''))[index]}
                 goods={goods}
                 index={index}
                 hasMember={hasMember}

@@ -17,6 +17,7 @@ import type { MemberCouponGoodsDTO } from '../../../../domain/cart/cartTypes';
 import { DIALOG_TEST_ID } from './dialogParts';
 import { couponPackEntries } from './dialogRecords';
 import type { CouponPackEntry } from './dialogRecords';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const ID = `${DIALOG_TEST_ID}.couponPacks`;
 const noop = () => {};
@@ -47,8 +48,13 @@ export function NVCouponPacksModal({
           <Text style={styles.heading}>购券更优惠</Text>
         </ImageBackground>
         <ScrollView style={styles.list}>
-          {entries.map((entry, index) => (
-            <PackCard key={index} entry={entry} index={index} onPress={selectItem} />
+          {entries.map((entry, index, all) => (
+            <PackCard
+              key={rowKeysOf(all, (entry) => String(entry.goodsNo ?? ''))[index]}
+              entry={entry}
+              index={index}
+              onPress={selectItem}
+            />
           ))}
         </ScrollView>
         {couponGoodsDTO?.showMoreButton ? (

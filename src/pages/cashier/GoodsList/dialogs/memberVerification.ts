@@ -1,4 +1,5 @@
 import type { Problem } from '../../../../framework/result';
+import { NOTICE_FAILURE } from '../../../../framework/result';
 
 export type VerificationMethod = 'qrcode' | 'sms';
 
@@ -45,6 +46,6 @@ export type FailureNotice = { kind: 'none' } | { kind: 'alert' | 'toast'; text: 
 /** How a failed SMS request is shown; the client has shown some failures itself already. */
 export function sendCodeFailureNotice(problem: Problem): FailureNotice {
   if (problem.isShown) return { kind: 'none' };
-  const isDialog = problem.code === 2 || problem.code === '2';
+  const isDialog = problem.name === NOTICE_FAILURE.name;
   return { kind: isDialog ? 'alert' : 'toast', text: problem.text };
 }

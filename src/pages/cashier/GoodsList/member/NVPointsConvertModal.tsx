@@ -13,6 +13,7 @@ import { WORK_CHAT_INVITE, earlierJoinNote } from './EnterpriseWxModal';
 import { MEMBER_TEST_ID, QrImage } from './memberParts';
 import { CentredDialog } from '../../../../framework/dialogs';
 import { textOf } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const ID = `${MEMBER_TEST_ID}.pointsConvert`;
 
@@ -101,8 +102,12 @@ export function NVPointsConvertModal({
         ) : (
           <View testID={`${ID}.goods`} style={styles.goods}>
             <Text style={styles.goodsTitle}>以下商品可兑换</Text>
-            {redeemGoodsOf(memberPointsRedeemDTO).map((goods, i) => (
-              <Text key={i} style={styles.goodsLine} numberOfLines={1}>
+            {redeemGoodsOf(memberPointsRedeemDTO).map((goods, i, all) => (
+              <Text
+                key={rowKeysOf(all, (goods) => String(goods.goodsName ?? ''))[i]}
+                style={styles.goodsLine}
+                numberOfLines={1}
+              >
                 {redeemLineOf(goods)}
               </Text>
             ))}

@@ -36,6 +36,7 @@ import type { SheetPromotions } from './couponRules';
 import { recordsIn, sheetPromotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
 import { showProblem } from '../../../../framework/result';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface MultiPromotionNewProps {
   promotions: SheetPromotions;
@@ -133,14 +134,14 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     const whole = JSON.parse(JSON.stringify(this.state.wholeData ?? {})) as SheetPromotions;
     const all = [...(whole.newMultiPromotionList ?? []), ...(whole.newOrderPromotionList ?? [])];
     if (!all.length) return <EmptyView icon="ic_order_empty.png" />;
-    return all.map((p, n) => {
+    return all.map((p, n, all) => {
       const section = sectionOf(p);
       return (
-        <View key={`${String(p.promotionId)}-${n}`}>
+        <View key={rowKeysOf(all, (p) => String(p.promotionId))[n]}>
           <PromotionHeader promotion={p} onPress={this.onSwitch} />
-          {section.data.map((rule, i) => (
+          {section.data.map((rule, i, all) => (
             <GoodItem
-              key={`${String(rule.ruleId)}-${i}`}
+              key={rowKeysOf(all, (rule) => String(rule.ruleId))[i]}
               item={rule}
               section={section}
               index={i}

@@ -5,6 +5,7 @@ import { THEME_COLOR2, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiCol
 import { CheckMark, PROMO_ID } from './promotionParts';
 import { recordsIn } from './promotionRecords';
 import { sheetStyles } from '../sheets/sheetParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface GiftRemindRow {
   promotionTitle?: string;
@@ -69,12 +70,12 @@ export function NVPromotionModal({
           以下促销活动<Text style={styles.theme}>未选择赠品</Text>
         </Text>
         <ScrollView style={styles.list}>
-          {rows.map((row, i) => {
+          {rows.map((row, i, all) => {
             const on = isOn(row);
             const colour = on ? THEME_COLOR2 : GREY;
             return (
               <TouchableOpacity
-                key={`${String(row.promotionId)}-${i}`}
+                key={rowKeysOf(all, (row) => String(row.promotionId))[i]}
                 testID={`${PROMO_ID}.remind.${i}`}
                 style={styles.box}
                 onPress={() => onSwitchChaged?.(row)}

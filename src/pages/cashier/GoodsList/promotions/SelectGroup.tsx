@@ -14,6 +14,7 @@ import { NumberStepper } from '../views/NumberStepper';
 import { groupGoodsMax, groupTitle, groupTotal, num } from './combinationRules';
 import type { GroupItemRecord } from './combinationRules';
 import { PROMO_ID } from './promotionParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 
@@ -47,8 +48,8 @@ export function SelectGroup({
       </View>
       <ScrollView style={styles.list}>
         {goods.length === 0 ? <EmptyView tip="暂无商品" /> : null}
-        {goods.map((g, i) => (
-          <View key={`${String(g.goodsCode)}-${i}`} style={styles.row}>
+        {goods.map((g, i, all) => (
+          <View key={rowKeysOf(all, (g) => String(g.goodsCode))[i]} style={styles.row}>
             <Text style={styles.name}>
               {[g.goodsCode, g.goodsTitle, g.jhiSpecification].map(dash).join(' | ')}
             </Text>

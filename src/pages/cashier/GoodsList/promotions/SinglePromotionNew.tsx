@@ -36,6 +36,7 @@ import type { GroupItemRecord } from './combinationRules';
 import { sheetStyles } from '../sheets/sheetParts';
 import { promotionsOf } from './promotionRecords';
 import { promotionService } from './promotionService';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface SinglePromotionNewProps {
   goodItem?: CartGoodsItem | null;
@@ -214,9 +215,9 @@ export class SinglePromotionNew extends React.PureComponent<SinglePromotionNewPr
               return (
                 <View key={String(p.promotionId)}>
                   <PromotionHeader promotion={p} onPress={this.onSwitch} />
-                  {section.data.map((rule, i) => (
+                  {section.data.map((rule, i, all) => (
                     <GoodItem
-                      key={`${String(rule.ruleId)}-${i}`}
+                      key={rowKeysOf(all, (rule) => String(rule.ruleId))[i]}
                       item={rule}
                       section={section}
                       index={i}

@@ -15,6 +15,7 @@ import { sheetStyles } from '../sheets/sheetParts';
 import { NumberStepper } from '../views/NumberStepper';
 import { ADDITION_TYPES, GIFT_TYPES, fenText, num } from './combinationRules';
 import type { GroupItemRecord } from './combinationRules';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const PROMO_ID = 'cashier.goodsList.promotion';
 export const SELECTED_TINT = '#FFF3F3';
@@ -94,9 +95,12 @@ export const PromotionFooter = memo(function PromotionFooter({
   return (
     <View style={[styles.footer, styles.separated, tint]}>
       {W
-        ? notes.map((n, i) =>
+        ? notes.map((n, i, all) =>
             n?.content ? (
-              <View key={i} style={styles.noteRow}>
+              <View
+                key={rowKeysOf(all, (note) => String(note?.content ?? ''))[i]}
+                style={styles.noteRow}
+              >
                 <Text style={styles.label}>规则说明</Text>
                 <Text style={styles.note}>{n.content}</Text>
               </View>
@@ -226,8 +230,8 @@ export const GroupItem = memo(function GroupItem({
       {limit > 0 ? <Text style={styles.note}>每单上限{limit}组</Text> : null}
       {groupGoodsVisible ? (
         <View>
-          {(item.goodsList ?? []).map((g, i) => (
-            <View key={`${String(g.goodsCode)}-${i}`} style={styles.goodsRow}>
+          {(item.goodsList ?? []).map((g, i, all) => (
+            <View key={rowKeysOf(all, (g) => String(g.goodsCode))[i]} style={styles.goodsRow}>
               <Text style={styles.goodsTitle} numberOfLines={1}>
                 {g.goodsTitle}
               </Text>

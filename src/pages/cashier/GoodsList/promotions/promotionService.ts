@@ -1,18 +1,12 @@
 import { apiClient } from '../../../../framework/apiClient';
 import type { Id } from '../../../../domain/cart/cartTypes';
 import { isAnswerCode200, isRecord } from '../../../../framework/values';
-import { answerRules, okResult, requestResult, resultOf } from '../../../../framework/result';
+import { answerDataResult, answerRules, requestResult } from '../../../../framework/result';
 import type { Result } from '../../../../framework/result';
 
 /** A goods counts as added only with code 200 and data. */
 export const isGoodsAdded = (answer: unknown): boolean =>
   isAnswerCode200(answer) && isRecord(answer) && !!answer.data;
-
-/** Every answer is read (one that is no record as no data); only a failed request is a problem. */
-async function anyAnswer(request: Promise<unknown>): Promise<Result<unknown>> {
-  const result = await resultOf<unknown>(request, () => true);
-  return result.ok || result.problem.kind === 'request' ? result : okResult(undefined);
-}
 
 const suitableRows = (data: { list?: unknown } | null | undefined): SuitableGoods[] =>
   Array.isArray(data?.list) ? data.list.filter(isRecord) : [];
@@ -73,10 +67,12 @@ export interface PromotionGoodsAdd {
   row: SuitableGoods;
 }
 
+const dataAsIs = (data: unknown) => data;
+
 export const promotionService = {
   /** The offers of a line: every answer's `data`. */
   combinationList: (params: CombinationListParams): Promise<Result<unknown>> =>
-    anyAnswer(apiClient.get(PROMOTION_PATHS.combinationList, params)),
+    answerDataResult(apiClient.get(PROMOTION_PATHS.combinationList, params), dataAsIs),
   /** The promotions the cart may use: code 200 (number or text); none when `data` names none. */
   promotionInfo: (ids: readonly Id[]): Promise<Result<Id[]>> =>
     requestResult(
@@ -87,7 +83,7 @@ export const promotionService = {
     ),
   /** The gifts of a rule: every answer's `data`. */
   giftList: (params: GiftListParams): Promise<Result<unknown>> =>
-    anyAnswer(apiClient.get(PROMOTION_PATHS.giftList, params)),
+    answerDataResult(apiClient.get(PROMOTION_PATHS.giftList, params), dataAsIs),
   /** A page of the promotion's goods: `data`.`list`, none when absent. */
   suitableGoodsList: (params: SuitableGoodsParams): Promise<Result<SuitableGoods[]>> =>
     requestResult(

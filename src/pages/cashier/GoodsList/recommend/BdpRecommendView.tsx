@@ -14,6 +14,7 @@ import { preventDoubleClick } from '../../../../framework/utils';
 import { GoodsImage } from './GoodsImage';
 import { cardPriceOf, copyOfGoods } from '../../../../domain/cart/recommendText';
 import type { RecommendGoods, RecommendRecord } from '../../../../domain/cart/recommendText';
+import { rowKeyer } from '../../../../framework/utils/rowKeys';
 
 const TEST_ID = 'cashier.goodsList.bdp';
 const CARD_WIDTH = Math.max(162, deviceWidth * 0.4);
@@ -74,7 +75,7 @@ export interface BdpRecommendViewProps {
   callback: (goods: RecommendGoods) => void;
 }
 
-const keyOf = (goods: RecommendGoods, index: number) => `${goods.wareId ?? ''}.${index}`;
+const keyOf = (goods: RecommendGoods) => `${goods.wareId ?? ''}`;
 
 /** The strip of recommended goods under the member header. */
 export function BdpRecommendView({ bdpRecommend, callback }: BdpRecommendViewProps) {
@@ -99,7 +100,7 @@ export function BdpRecommendView({ bdpRecommend, callback }: BdpRecommendViewPro
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
         data={goods}
-        keyExtractor={keyOf}
+        keyExtractor={rowKeyer(goods, keyOf)}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={

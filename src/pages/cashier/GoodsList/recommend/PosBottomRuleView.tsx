@@ -10,6 +10,7 @@ import {
 } from '../../../../framework/theme/uiColors';
 import type { RelationRecommendGoods } from '../../../../domain/cart/cartTypes';
 import { RemoteImage } from '../views/cartParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 /** A suggested goods of a symptom group. */
 export interface SuggestedGoods {
@@ -77,8 +78,11 @@ export function PosBottomRuleView({
               <Text style={styles.groupTitle}>{String(group.symptomNameInfo ?? '')}</Text>
             </TouchableOpacity>
             {isOpen
-              ? goodsOf(group).map((goods, i) => (
-                  <View key={`${goods.wareId ?? ''}.${i}`} style={styles.goods}>
+              ? goodsOf(group).map((goods, i, all) => (
+                  <View
+                    key={rowKeysOf(all, (goods) => `${goods.wareId ?? ''}`)[i]}
+                    style={styles.goods}
+                  >
                     <View style={styles.goodsRow}>
                       <Text style={styles.goodsName} numberOfLines={1}>
                         {`${goods.wareName ?? ''} | ${goods.wareId ?? ''}`}

@@ -25,9 +25,15 @@ import type {
   TabInfoData,
 } from './tabRows';
 import { isSet as isShown } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const TEST_ID = 'cashier.goodsList.sceneTabs';
 const MAX_HEIGHT = 400;
+
+const goodsKey = (goods: SceneGoods) => String(goods.wareId ?? '');
+const groupKey = (group: RepurchaseGroup) => `${group.sceneTips ?? ''}|${group.sceneNotify ?? ''}`;
+const sectionKey = (section: PromotionSection) =>
+  String(section.promotionId ?? section.promotionType ?? '');
 
 export interface PaymentsRecommendModalProps {
   tabs: SceneTab[];
@@ -74,10 +80,10 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
   // One list record per tab, so the memoised rows keep their props between redraws.
   const info = useMemo(() => (kind ? tabInfoDataOf(tab, kind) : null), [tab, kind]);
   if (!kind || !info) return null;
-  const row = (goods: SceneGoods, key: string, type?: number) => (
+  const row = (goods: SceneGoods, key: string, at: string, type?: number) => (
     <PaymentsRecommendItemView
       key={key}
-      testID={`${TEST_ID}.${key}`}
+      testID={`${TEST_ID}.${placeOf(goods, at)}`}
       goodItem={goods}
       tabInfoData={info}
       type={type}
@@ -86,17 +92,18 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       goodsChangeAction={onGoodsChange}
     />
   );
-  const keyOf = (goods: SceneGoods, at: string) =>
+  // The test id names the goods' place; the row's key its goods.
+  const placeOf = (goods: SceneGoods, at: string) =>
     `${tabIndex}.${at}.${String(goods.wareId ?? '')}`;
   switch (kind) {
     case 'repurchase':
       return (
         <>
-          {listOf<RepurchaseGroup>(tab.repurchaseTabList).map((group, g) => (
-            <View key={`g${g}`}>
+          {listOf<RepurchaseGroup>(tab.repurchaseTabList).map((group, g, groups) => (
+            <View key={rowKeysOf(groups, groupKey)[g]}>
               <Tips tips={group.sceneTips} notify={group.sceneNotify} />
-              {listOf<SceneGoods>(group.repurchaseInfoList).map((goods, i) =>
-                row(goods, keyOf(goods, `${g}.${i}`), 1),
+              {listOf<SceneGoods>(group.repurchaseInfoList).map((goods, i, all) =>
+                row(goods, rowKeysOf(all, goodsKey)[i], `${g}.${i}`, 1),
               )}
             </View>
           ))}
@@ -106,8 +113,8 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       return (
         <>
           <Tips tips={tab.sceneTips} notify={tab.sceneNotify} />
-          {listOf<SceneGoods>(tab.treatmentInfoList).map((goods, i) =>
-            row(goods, keyOf(goods, String(i))),
+          {listOf<SceneGoods>(tab.treatmentInfoList).map((goods, i, all) =>
+            row(goods, rowKeysOf(all, goodsKey)[i], String(i)),
           )}
         </>
       );
@@ -115,16 +122,16 @@ function TabContent({ tab, tabIndex, onGoodsChange, onMore }: ContentProps) {
       return (
         <>
           <Tips tips={tab.sceneTips} notify={tab.sceneNotify} />
-          {listOf<PromotionSection>(tab.promotionInfoList).map((section, s) => (
-            <View key={`s${s}`} style={styles.section}>
+          {listOf<PromotionSection>(tab.promotionInfoList).map((section, s, sections) => (
+            <View key={rowKeysOf(sections, sectionKey)[s]} style={styles.section}>
               {isShown(section.promotionType) ? (
                 <Text style={styles.sectionTitle}>{String(section.promotionType)}</Text>
               ) : null}
               {isShown(section.promotionTips) ? (
                 <Text style={styles.tips}>{String(section.promotionTips)}</Text>
               ) : null}
-              {listOf<SceneGoods>(section.promotionGoodsList).map((goods, i) =>
-                row(goods, keyOf(goods, `${s}.${i}`), 1),
+              {listOf<SceneGoods>(section.promotionGoodsList).map((goods, i, all) =>
+                row(goods, rowKeysOf(all, goodsKey)[i], `${s}.${i}`, 1),
               )}
               {isShown(section.promotionId) ? (
                 <TouchableOpacity
@@ -164,11 +171,11 @@ export function PaymentsRecommendModal(p: PaymentsRecommendModalProps) {
       <View testID={TEST_ID}>
         <View style={[styles.box, { maxHeight: MAX_HEIGHT }]}>
           <View style={styles.tabBar}>
-            {tabs.map((tab, i) => {
+            {tabs.map((tab, i, all) => {
               const isActive = tab === current;
               return (
                 <TouchableOpacity
-                  key={`${i}.${tab.title}`}
+                  key={rowKeysOf(all, (tab) => `${tab.title}`)[i]}
                   testID={`${TEST_ID}.tab.${i}`}
                   activeOpacity={ACTIVE_OPACITY}
                   style={styles.tab}

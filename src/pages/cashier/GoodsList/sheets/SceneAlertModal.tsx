@@ -11,6 +11,7 @@ import { SceneAlertGoodItemView } from './SceneAlertGoodItemView';
 import { PopupButtons } from './sceneGoodsParts';
 import type { SceneGoods, SceneRowType } from './sceneRows';
 import { textOf } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const TEST_ID = 'cashier.goodsList.scene';
 type Rec = Record<string, unknown> | null | undefined;
@@ -45,9 +46,9 @@ const listOf = (v: unknown): SceneGoods[] => (Array.isArray(v) ? (v as SceneGood
 export function SceneAlertModal(p: SceneAlertModalProps) {
   const change = p.goodsChangeAction ?? none;
   const rows = (list: SceneGoods[], type: SceneRowType, withList: boolean, key: string) =>
-    list.map((goods, i) => (
+    list.map((goods, i, all) => (
       <SceneAlertGoodItemView
-        key={`${key}.${String(goods.wareId ?? '')}.${i}`}
+        key={rowKeysOf(all, (goods) => `${key}.${String(goods.wareId ?? '')}`)[i]}
         testID={`${TEST_ID}.${key}.${i}`}
         goodItem={goods}
         type={type}

@@ -19,6 +19,7 @@ import type { StepperChange, TraceBatchRow } from '../../../../domain/cart/batch
 import type { CartGoodsItem } from '../../../../domain/cart/cartTypes';
 import { NumberStepper } from '../views/NumberStepper';
 import { SHEET_ID, SheetHeader, sheetStyles } from './sheetParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface SelectorProps {
   /** The cart line. */
@@ -92,9 +93,9 @@ export function Selector({
     <View testID={TEST_ID} style={sheetStyles.panel}>
       <SheetHeader title="商品批号" closeText="关闭" onClose={onClose} testID={TEST_ID} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {rows.map((row, batchIndex) => (
+        {rows.map((row, batchIndex, all) => (
           <BatchEntry
-            key={`${row.batchNo ?? ''}.${batchIndex}`}
+            key={rowKeysOf(all, (row) => `${row.batchNo ?? ''}`)[batchIndex]}
             row={row}
             batchIndex={batchIndex}
             showsStepper={!kind.isTransfer}

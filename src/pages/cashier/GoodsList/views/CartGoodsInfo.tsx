@@ -25,6 +25,7 @@ import {
 } from './cartLineText';
 import type { TypedCountPatch } from './cartLineText';
 import { RedLabel, RemoteImage, TEST_ID } from './cartParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface QuantityHandlers {
   /** Plus, minus or leaving the field: the copy to send. */
@@ -98,9 +99,9 @@ export function CartGoodsInfo({
         <Text style={styles.title} numberOfLines={2}>
           {goodsTitleText(line)}
         </Text>
-        {(line.tagInfoList ?? []).map((tag, i) => (
+        {(line.tagInfoList ?? []).map((tag, i, all) => (
           <TouchableOpacity
-            key={i}
+            key={rowKeysOf(all, (tag) => `${tag.tagKey ?? ''}|${tag.tagValue ?? ''}`)[i]}
             testID={`${id}.tag.${i}`}
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => pressTag(tag)}

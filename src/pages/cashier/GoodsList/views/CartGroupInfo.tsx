@@ -20,6 +20,7 @@ import {
   yuanText,
 } from './cartLineText';
 import { RedLabel, RemoteImage, TEST_ID } from './cartParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface CartGroupInfoProps extends QuantityHandlers {
   group: CartGoodsItem;
@@ -136,9 +137,9 @@ export const CartGroupInfo = React.memo(function CartGroupInfo({
         </TouchableOpacity>
       ) : null}
       <View>
-        {members.map((member, i) => (
+        {members.map((member, i, all) => (
           <MemberRow
-            key={i}
+            key={rowKeysOf(all, (member) => String(member.goodsNo ?? ''))[i]}
             testID={`${id}.member.${i}`}
             member={member}
             producer={memberProducerText(group, member)}

@@ -43,6 +43,7 @@ import {
 } from './cartLineText';
 import type { LineContext, TrackEvent } from './cartLineText';
 import { RedLabel, RemoteImage, TEST_ID } from './cartParts';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 /** Screen state a card reads. */
 export interface CartLineContext extends LineContext {
@@ -118,9 +119,9 @@ export const CartLine = React.memo(function CartLine(props: CartLineProps) {
       <View style={styles.card}>
         {(entry.headTagList ?? []).length > 0 ? (
           <View style={styles.badges}>
-            {(entry.headTagList ?? []).map((text, i) => (
+            {(entry.headTagList ?? []).map((text, i, all) => (
               <LinearGradient
-                key={i}
+                key={rowKeysOf(all, String)[i]}
                 colors={[THEME_COLOR2, '#FFDE34']}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}

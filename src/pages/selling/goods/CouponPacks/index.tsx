@@ -19,7 +19,7 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-const keyOf = (pack: CouponPack, index: number) => `${String(pack.goodsNo ?? '')}.${index}`;
+const keyOf = (pack: CouponPack) => String(pack.goodsNo ?? '');
 
 const PackCard = React.memo(function PackCard({
   pack,

@@ -11,6 +11,7 @@ import {
 import { goodsLinesOf, mediaOf, storeLinesOf } from './detailRules';
 import type { DetailGoods } from './detailRules';
 import { NVVideo } from './NVVideo';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const TEST_ID = 'selling.drugDetail';
 
@@ -60,9 +61,9 @@ function Chips({
     <View style={styles.chipRow}>
       <Text style={styles.line}>{title}</Text>
       <View style={styles.chips}>
-        {texts.map((t, i) => (
+        {texts.map((t, i, all) => (
           <Text
-            key={`${i}.${t}`}
+            key={rowKeysOf(all, String)[i]}
             style={[styles.chip, colour === 'green' ? styles.greenChip : styles.redChip]}
           >
             {t}
@@ -108,8 +109,8 @@ export const StoreSection = React.memo(function StoreSection({ goods }: { goods:
       {storeLinesOf(goods).map(([label, value]) => (
         <Text key={label} style={styles.line}>{`${label}${value}`}</Text>
       ))}
-      {batches.map((batch, i) => (
-        <View key={`${i}.${batch.batchNo ?? ''}`} style={styles.batch}>
+      {batches.map((batch, i, all) => (
+        <View key={rowKeysOf(all, (batch) => `${batch.batchNo ?? ''}`)[i]} style={styles.batch}>
           <Text style={styles.line}>{`${batch.batchNo ?? ''} | ${batch.expireDate ?? ''}`}</Text>
           <Text style={styles.line}>{String(batch.buyStock ?? '')}</Text>
         </View>

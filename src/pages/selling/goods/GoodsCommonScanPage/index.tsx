@@ -1,15 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import type { BaseScreenProps, BaseScreenState } from '../../../../framework/BaseScreen';
+import type { BaseScreenProps } from '../../../../framework/BaseScreen';
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { REFUSED_LINK_TEXT } from '../../../../framework/router/linkCheck';
 import { router } from '../../../../framework/router/router';
 import { routePaths } from '../../../../framework/router/routePaths';
-import { RCTScanner } from '../../../../widgets/scanner/RCTScanner';
-import { ScanPage } from '../../../../widgets/scanner/ScanPage';
+import { CommonScanPage } from '../../../../widgets/scanner/CommonScanner';
 import type { ScannerCallBackEvent } from '../../../../widgets/scanner/ScannerView';
-import { ScanRoundButton } from '../../../../widgets/scanner/TorchButton';
+import { TorchAndSearch } from '../../../../widgets/scanner/TorchButton';
 import { goodsService } from '../goodsService';
 import { MEMBER_DETAIL_LINK, openMemberDetail } from '../lookup/lookupActions';
 import { memberParamsOf, scannedCodeOf } from '../lookup/lookupRules';
@@ -32,52 +31,20 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-interface State extends BaseScreenState {
-  openLight: boolean;
-  scanTitle: string;
-}
-
-const DEFAULT_TITLE = '扫一扫';
-const DEFAULT_SCAN_TITLE = '请对准需要扫描的二维码/条形码';
-
 /** One code for the goods detail page: goods back to it, a member or a link to the host. */
-export class GoodsCommonScanPage extends ScanPage<Params, State> {
+export class GoodsCommonScanPage extends CommonScanPage<Params> {
   private callBack?: LookupCallBack;
   private userInfo: UserInfo;
 
   constructor(props: Props) {
     super(props);
     this.userInfo = props.userInfo && typeof props.userInfo === 'object' ? props.userInfo : {};
-    this.state = { ...this.state, openLight: false, scanTitle: DEFAULT_SCAN_TITLE };
   }
 
   _onReady() {
-    this.listenToHost();
+    super._onReady();
     const params = this.routeParams();
-    this._setTitle(params.title || DEFAULT_TITLE);
     this.callBack = typeof params.callBack === 'function' ? params.callBack : undefined;
-    this.setState({ scanTitle: params.scanTitle || DEFAULT_SCAN_TITLE });
-  }
-
-  _onShow() {
-    this._setTitle(this.routeParams().title || DEFAULT_TITLE);
-    this.send('qrContinueScan');
-  }
-
-  _onHide() {
-    this.pause();
-  }
-
-  _onBackground() {
-    this.pause();
-  }
-
-  _onForeground() {
-    this.send('qrContinueScan');
-  }
-
-  _willUnMount() {
-    super._willUnMount();
   }
 
   /** Back, or goods found: the opener gets the answer's code and goods (nothing on back). */
@@ -94,19 +61,13 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
     return true;
   }
 
-  private pause() {
-    this.send('qrStopScan');
-    this.setState({ openLight: false });
-    this.send('qrOpenLight', [false]);
-  }
-
   private resume = () => this.send('qrContinueScan');
 
   private alert(text: string) {
     alert('提示', text, [{ text: '我知道了', onPress: this.resume }]);
   }
 
-  private onCode = (event: ScannerCallBackEvent) => {
+  protected onCode(event: ScannerCallBackEvent) {
     const code = event?.code;
     if (typeof code !== 'string' || !code || this.isGone) return;
     const scanned = scannedCodeOf(code, this.userInfo.webDomain);
@@ -122,7 +83,7 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
       return;
     }
     this._startSearch(code);
-  };
+  }
 
   _startSearch(code: string) {
     const params = {
@@ -149,56 +110,25 @@ export class GoodsCommonScanPage extends ScanPage<Params, State> {
       });
   }
 
-  private onTorch = () => {
-    const openLight = !this.state.openLight;
-    this.setState({ openLight });
-    this.send('qrOpenLight', [openLight]);
-  };
-
   private onSearch = () => {
     this.leaveOnce(() => router.replace(routePaths.GoodsCommonSearchPage));
   };
 
-  _render() {
-    const { openLight, scanTitle } = this.state;
+  protected renderOverlay() {
     return (
-      <View style={styles.fill}>
-        <RCTScanner
-          ref={this.setScanner}
-          style={styles.fill}
-          scanTitle={scanTitle}
-          onCallBack={this.onCode}
-        />
-        <View style={styles.buttons} pointerEvents="box-none">
-          <ScanRoundButton
-            icon={openLight ? '手电筒-开' : '手电筒-关'}
-            label="手电筒"
-            isOn={openLight}
-            onPress={this.onTorch}
-            testID="selling.goodsScan.torch"
-          />
-          <ScanRoundButton
-            icon="大搜索"
-            label="搜索"
-            onPress={this.onSearch}
-            testID="selling.goodsScan.search"
-          />
-        </View>
-      </View>
+      <TorchAndSearch
+        isOn={this.state.openLight}
+        onTorch={this.onTorchPress}
+        onSearch={this.onSearch}
+        testID="selling.goodsScan"
+        rowStyle={styles.buttons}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '12%',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
+  buttons: { justifyContent: 'space-evenly' },
 });
 
 export default connect(mapState)(GoodsCommonScanPage);

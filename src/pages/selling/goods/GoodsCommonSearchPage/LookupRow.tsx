@@ -8,6 +8,7 @@ import {
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { lookupPriceOf, lookupTagsOf, promotionChipsOf } from '../lookup/lookupRules';
 import type { LookupItem } from '../lookup/lookupRules';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface LookupRowProps {
   item: LookupItem;
@@ -46,8 +47,8 @@ export const LookupRow = React.memo(function LookupRow({ item, index, onPress }:
         <View style={styles.flex} />
         {price.stock ? <Text style={styles.stock}>{price.stock}</Text> : null}
       </View>
-      {chips.map((chip, i) => (
-        <Text key={`${i}.${chip}`} style={styles.chip} numberOfLines={1}>
+      {chips.map((chip, i, all) => (
+        <Text key={rowKeysOf(all, String)[i]} style={styles.chip} numberOfLines={1}>
           {chip}
         </Text>
       ))}

@@ -31,6 +31,7 @@ import type { LookupItem } from '../lookup/lookupRules';
 import { LookupRow } from './LookupRow';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 import { alert } from '../../../../framework/dialogs';
+import { rowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const DRUG_HISTORY_KEY = 'drugKeywords';
 
@@ -45,7 +46,7 @@ interface State extends BaseScreenState {
   historyKeywords: string[];
 }
 
-const keyOf = (item: LookupItem, index: number) => `${String(item.wareId ?? '')}.${index}`;
+const keyOf = (item: LookupItem) => String(item.wareId ?? '');
 const Gap = () => <View style={styles.gap} />;
 
 /** Goods looked up by keyword; the tapped one goes to the goods detail page below. */
@@ -210,7 +211,7 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
           testID="selling.goodsSearch.list"
           data={dataList}
           renderItem={this.renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={rowKeyer(dataList, keyOf)}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"

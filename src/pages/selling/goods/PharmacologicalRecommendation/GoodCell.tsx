@@ -25,6 +25,7 @@ import {
   stepperBoundsOf,
 } from './cellRules';
 import type { RecommendGoodsRecord, TreatCourse } from './cellRules';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 /** Where a cell sits: its section's key and its place in the section. */
 export interface CellPosition {
@@ -156,9 +157,9 @@ export const GoodCell = memo(function GoodCell({
         </TouchableOpacity>
       ) : null}
       {!hinddenTreatment
-        ? courses.list.map((course, i) => (
+        ? courses.list.map((course, i, all) => (
             <CourseRow
-              key={String(course.id ?? i)}
+              key={rowKeysOf(all, (course) => String(course.id ?? ''))[i]}
               course={course}
               testID={`${testID}.course.${i}`}
               onPress={treatPress}

@@ -12,6 +12,7 @@ import { GoodCell } from './GoodCell';
 import type { CellPosition } from './GoodCell';
 import { MASTER_KEY } from './recommendRules';
 import type { RecommendSectionData } from './recommendRules';
+import { sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export interface RecommendCellHandlers {
   tagAction: (position: CellPosition) => void;
@@ -88,7 +89,7 @@ export function RecommendList({ sections, on }: RecommendListProps) {
     <SectionList
       testID="selling.recommend.list"
       sections={sections as Section[]}
-      keyExtractor={keyOfGoods}
+      keyExtractor={sectionRowKeyer(sections as Section[], keyOfGoods)}
       renderItem={renderItem}
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
@@ -98,8 +99,7 @@ export function RecommendList({ sections, on }: RecommendListProps) {
   );
 }
 
-const keyOfGoods = (goods: RecommendGoodsRecord, index: number) =>
-  `${String(goods.wareId ?? '')}.${index}`;
+const keyOfGoods = (goods: RecommendGoodsRecord) => String(goods.wareId ?? '');
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },

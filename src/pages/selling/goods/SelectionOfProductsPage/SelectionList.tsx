@@ -15,6 +15,7 @@ import { okResult } from '../../../../framework/result';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
 import { selectionPriceOf } from './selectionRules';
 import type { SelectionGoods } from './selectionRules';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface SelectionRowHandlers {
   onDetail: (goods: SelectionGoods) => void;
@@ -32,7 +33,7 @@ export interface SelectionListProps {
   testID?: string;
 }
 
-const keyOf = (goods: SelectionGoods, index: number) => `${String(goods.wareId ?? '')}.${index}`;
+const keyOf = (goods: SelectionGoods) => String(goods.wareId ?? '');
 const picture = (uri: string) => ({ uri, cache: 'force-cache' as const });
 
 const SelectionRow = React.memo(function SelectionRow({
@@ -62,8 +63,8 @@ const SelectionRow = React.memo(function SelectionRow({
         </Text>
         <Text style={styles.producer}>{goods.producer ?? ''}</Text>
         <View style={styles.chips}>
-          {chips.map((chip, i) => (
-            <Text key={i} style={styles.chip} numberOfLines={1}>
+          {chips.map((chip, i, all) => (
+            <Text key={rowKeysOf(all, String)[i]} style={styles.chip} numberOfLines={1}>
               {chip?.promotionTitle ?? ''}
             </Text>
           ))}

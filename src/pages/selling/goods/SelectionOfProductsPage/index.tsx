@@ -20,6 +20,7 @@ import { SwipePages } from '../../../../widgets/SwipePages';
 import { SelectionList } from './SelectionList';
 import type { SelectionRowHandlers } from './SelectionList';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const SINGLE_TYPE = 4;
 const DEFAULT_TITLE = '甄选商品';
@@ -177,9 +178,9 @@ export class SelectionOfProductsPage extends BaseScreen<Props, State> {
     return (
       <View style={styles.fill}>
         <View style={styles.tabBar} testID="selling.selection.tabs">
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <TouchableOpacity
-              key={`${i}.${String(tab.type ?? '')}`}
+              key={rowKeysOf(all, (tab) => String(tab.type ?? ''))[i]}
               testID={`selling.selection.tab.${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === defaultShow }}

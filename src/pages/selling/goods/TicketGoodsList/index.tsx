@@ -17,7 +17,7 @@ type Params = {
   callBack?: unknown;
 };
 
-const keyOf = (row: CouponGoods, index: number) => `${String(row.erpCode ?? '')}.${index}`;
+const keyOf = (row: CouponGoods) => String(row.erpCode ?? '');
 
 const Row = React.memo(function Row({ row }: { row: CouponGoods }) {
   return (

@@ -15,6 +15,7 @@ import { joinPresent, tellUndrawnFailure } from '../../goods/listRows';
 import { memberService } from '../memberService';
 import type { Purchase } from '../memberService';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const PAGE_SIZE = 10;
 
@@ -22,7 +23,7 @@ interface Props extends BaseScreenProps {
   userInfo?: UserInfo;
 }
 
-const keyOf = (row: Purchase, index: number) => `${row.gmtCreate ?? ''}.${index}`;
+const keyOf = (row: Purchase) => `${row.gmtCreate ?? ''}`;
 
 const PurchaseCard = React.memo(function PurchaseCard({ row }: { row: Purchase }) {
   const goods = Array.isArray(row.orderDetailList) ? row.orderDetailList : [];
@@ -38,8 +39,8 @@ const PurchaseCard = React.memo(function PurchaseCard({ row }: { row: Purchase }
         <Icon name="店铺icon1" size={14} color="#666" />
         <Text style={styles.store}>{row.storeName ?? ''}</Text>
       </View>
-      {goods.map((g, i) => (
-        <View key={`${g.goodsNo ?? ''}.${i}`} style={styles.goods}>
+      {goods.map((g, i, all) => (
+        <View key={rowKeysOf(all, (g) => `${g.goodsNo ?? ''}`)[i]} style={styles.goods}>
           <Text style={styles.goodsText}>
             {joinPresent([g.skuName, g.specificationsName, g.goodsNo, g.producter])}
           </Text>

@@ -15,6 +15,7 @@ import { userInfoNow } from './heldOrderLoads';
 import { headerPhonePieces, orderTabsOf } from './heldOrderRules';
 import { OrderDetailList } from './OrderDetailList';
 import { usePageLife } from '../../../../framework/pageLife';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface HeldOrderDetailProps {
   data?: MemberRow | null;
@@ -70,9 +71,9 @@ export function HeldOrderDetail({ data, onClose = noop }: HeldOrderDetailProps) 
         </View>
         {tabs.length > 1 ? (
           <View style={styles.tabBar} testID="selling.orderList.tabs">
-            {tabs.map((tab, i) => (
+            {tabs.map((tab, i, all) => (
               <TouchableOpacity
-                key={tab.orderNo + i}
+                key={rowKeysOf(all, (tab) => String(tab.orderNo))[i]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === open }}
                 style={styles.tab}

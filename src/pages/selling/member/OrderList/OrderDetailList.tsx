@@ -16,6 +16,7 @@ import { userInfoNow } from './heldOrderLoads';
 import { orderPriceText } from './heldOrderRules';
 import { joinPresent } from '../../goods/listRows';
 import { usePageLife } from '../../../../framework/pageLife';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const EMPTY_ICON = { width: 200, height: 150 };
 
@@ -57,8 +58,11 @@ export function OrderDetailList({ data }: { data: string }) {
         <Barcode128 value={String(record.orderNo)} width={deviceWidth - 40} height={100} />
       </View>
       <Text style={styles.band}>{`商品清单(${goods.length})`}</Text>
-      {goods.map((g, i) => (
-        <View key={`${g.goodsNo ?? ''}.${i}`} style={[styles.goods, i > 0 && styles.divided]}>
+      {goods.map((g, i, all) => (
+        <View
+          key={rowKeysOf(all, (g) => `${g.goodsNo ?? ''}`)[i]}
+          style={[styles.goods, i > 0 && styles.divided]}
+        >
           <Text style={styles.goodsName}>
             {joinPresent([g.goodsNo, g.goodsName, g.specification])}
           </Text>

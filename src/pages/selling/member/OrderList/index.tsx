@@ -47,8 +47,8 @@ function HeldOrderSheet({ data, close }: DialogProps & { data: MemberRow }) {
 }
 
 // Keyed by the member, so that a row keeps its drawn cell when the rows before it change.
-const keyOf = (row: MemberRow, index: number) =>
-  row.memberId !== undefined && row.memberId !== null ? String(row.memberId) : `row${index}`;
+const keyOf = (row: MemberRow) =>
+  row.memberId !== undefined && row.memberId !== null ? String(row.memberId) : '';
 
 const MemberRowView = React.memo(function MemberRowView({
   row,

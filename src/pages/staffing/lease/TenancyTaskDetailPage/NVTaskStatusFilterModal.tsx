@@ -6,6 +6,7 @@ import { ACTIVE_OPACITY, uiLayout } from '../../../../framework/theme/uiLayout';
 import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../../framework/dialogs/KitPopup';
 import type { DictItem } from '../../../../domain/dictionaryService';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface NVTaskStatusFilterModalProps extends DialogProps {
   filterList: readonly DictItem[];
@@ -29,11 +30,11 @@ export function NVTaskStatusFilterModal({
     <KitPopup closable={closable} onClose={onCancelPress} style={styles.popup}>
       <View style={styles.sheet}>
         <ScrollView style={styles.panel}>
-          {filterList.map((entry, i) => {
+          {filterList.map((entry, i, all) => {
             const isCurrent = !!taskStatus && entry.dictValue === taskStatus;
             return (
               <TouchableOpacity
-                key={`${entry.dictKey}-${i}`}
+                key={rowKeysOf(all, (entry) => `${entry.dictKey}`)[i]}
                 testID={`staffing.lease.status.${i}`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={[styles.row, i > 0 && styles.rowLine]}

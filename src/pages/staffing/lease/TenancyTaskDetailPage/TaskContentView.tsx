@@ -8,6 +8,7 @@ import type { TenancyTaskDetail } from '../leaseService';
 import { TaskTableView } from './TaskTableView';
 import { TenancyTaskStyles as S } from './TenancyTaskStyles';
 import { isRecord, textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 type Row = Record<string, unknown>;
 type Field = [label: string, value: (record: Row) => string];
@@ -105,8 +106,8 @@ export function TaskContentView({ listData }: { listData: TenancyTaskDetail }) {
           <Text style={S.title}>任务详情</Text>
           <Lines fields={TASK_FIELDS} record={task as Row} />
           <Line label="任务备注">
-            {shown.map((remark, i) => (
-              <View key={i} style={i > 0 ? styles.remarkLine : null}>
+            {shown.map((remark, i, all) => (
+              <View key={rowKeysOf(all, String)[i]} style={i > 0 ? styles.remarkLine : null}>
                 <Text selectable style={S.value}>
                   {text(remark?.taskRemark)}
                 </Text>

@@ -28,6 +28,7 @@ import { getLeaseTasks, LEASE_PAGE_SIZE } from '../leaseService';
 import type { TenancyTask } from '../leaseService';
 import { FilterColumns } from './FilterColumns';
 import { TenancyTaskCard } from './TenancyTaskCard';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '租赁任务';
 // Below the search bar and the column row.
@@ -53,8 +54,8 @@ interface ListState extends BaseScreenState {
   searchText: string;
 }
 
-const keyOfTask = (task: TenancyTask, index: number) =>
-  task.taskId !== undefined && task.taskId !== null ? String(task.taskId) : `i${index}`;
+const keyOfTask = (task: TenancyTask) =>
+  task.taskId !== undefined && task.taskId !== null ? String(task.taskId) : '';
 
 const EMPTY = <EmptyView />;
 
@@ -264,9 +265,9 @@ export class TenancyTaskListPage extends BaseScreen<UserPageProps, ListState> {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
         >
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <TouchableOpacity
-              key={`${tab.dictKey}-${i}`}
+              key={rowKeysOf(all, (tab) => `${tab.dictKey}`)[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={[styles.pill, i === currentTab ? styles.pillOn : styles.pillOff]}
               onLayout={(e) => this.onPillLayout(i, e)}

@@ -49,6 +49,7 @@ import {
 import { getTaskDetail, taskSubmit, taskType } from '../shiftService';
 import type { ServerButton } from '../shiftService';
 import { alert } from '../../../../framework/dialogs';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '发布排班';
 const ADDRESS_LINK = 'nvhealth://tillon/member/address';
@@ -311,9 +312,9 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
             </Row>
             <Row label="发布类型">
               <View style={styles.radios}>
-                {ruleTypes.map((type, i) => (
+                {ruleTypes.map((type, i, all) => (
                   <Radio
-                    key={`${type.businessType}-${i}`}
+                    key={rowKeysOf(all, (type) => `${type.businessType}`)[i]}
                     label={textOf(type.businessTypeDesc)}
                     isOn={type.businessType === details.businessType}
                     onPress={() => this.setState((prev) => chooseType(prev, type))}
@@ -356,9 +357,9 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
             </Row>
             <Row label="招募原因">
               <View style={styles.radios}>
-                {(chosen?.reasonList ?? []).map((reason, i) => (
+                {(chosen?.reasonList ?? []).map((reason, i, all) => (
                   <Radio
-                    key={`${reason.content}-${i}`}
+                    key={rowKeysOf(all, (reason) => `${reason.content}`)[i]}
                     label={textOf(reason.content)}
                     isOn={!!reason.isChosen}
                     onPress={() => this.setState((prev) => chooseReason(prev, i))}
@@ -383,11 +384,11 @@ export class CreateTask extends BaseScreen<UserPageProps, FormState> {
         </ScrollView>
         {buttons.length > 0 ? (
           <View style={barStyles.bar}>
-            {buttons.map((button, i) => {
+            {buttons.map((button, i, all) => {
               const isDraft = button.type === 'SAVE_DRAFT';
               return (
                 <TouchableOpacity
-                  key={`${button.type}-${i}`}
+                  key={rowKeysOf(all, (button) => `${button.type}`)[i]}
                   activeOpacity={ACTIVE_OPACITY}
                   style={[barStyles.button, isDraft ? barStyles.outlined : barStyles.filled]}
                   onPress={() => this.onButton(button)}

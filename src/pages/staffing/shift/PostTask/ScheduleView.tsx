@@ -26,6 +26,7 @@ import {
 import type { StoreBudgetOverview } from '../shiftService';
 import { ShiftCard } from './ShiftCard';
 import type { ShiftRow } from './ShiftCard';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 // The status tab of the published side that holds the drafts.
 const DRAFTS_KEY = 'task_pending_published';
@@ -50,8 +51,8 @@ interface ScheduleViewState {
   overview: StoreBudgetOverview;
 }
 
-const keyOfRow = (row: ShiftRow, index: number) =>
-  row.taskId !== undefined && row.taskId !== null ? String(row.taskId) : `i${index}`;
+const keyOfRow = (row: ShiftRow) =>
+  row.taskId !== undefined && row.taskId !== null ? String(row.taskId) : '';
 
 /** One side of the publishing page: its overview card, status tabs with month filters and lists. */
 export class ScheduleView extends React.PureComponent<ScheduleViewProps, ScheduleViewState> {
@@ -179,9 +180,9 @@ export class ScheduleView extends React.PureComponent<ScheduleViewProps, Schedul
     return (
       <View style={styles.statusBox}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, i, all) => (
             <TouchableOpacity
-              key={`${tab.dictKey}-${i}`}
+              key={rowKeysOf(all, (tab) => `${tab.dictKey}`)[i]}
               activeOpacity={ACTIVE_OPACITY}
               style={[styles.chip, i === current ? styles.chipOn : styles.chipOff]}
               onPress={() => this.onStatusPress(i)}

@@ -16,6 +16,7 @@ import type { UserPageProps } from '../../connectUser';
 import { textOf } from '../../views/InfoRows';
 import { getDictEntries } from '../shiftService';
 import { ScheduleView } from './ScheduleView';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '发布排班';
 
@@ -132,9 +133,9 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
       <View style={styles.page}>
         <View style={[styles.bar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}>
           {tabs.length >= 2
-            ? tabs.map((tab, i) => (
+            ? tabs.map((tab, i, all) => (
                 <TouchableOpacity
-                  key={`${tab.dictKey}-${i}`}
+                  key={rowKeysOf(all, (tab) => `${tab.dictKey}`)[i]}
                   activeOpacity={ACTIVE_OPACITY}
                   style={styles.tab}
                   onPress={() => this.onTabPress(i)}
@@ -147,10 +148,10 @@ export class PostTask extends BaseScreen<UserPageProps, PostTaskState> {
               ))
             : null}
         </View>
-        {tabs.map((tab, i) =>
+        {tabs.map((tab, i, all) =>
           built.includes(i) ? (
             <View
-              key={`${tab.dictKey}-${i}`}
+              key={rowKeysOf(all, (tab) => `${tab.dictKey}`)[i]}
               style={i === current ? styles.content : styles.hidden}
             >
               {this.renderContent(tab)}

@@ -83,7 +83,7 @@ export const LogCard = React.memo(function LogCard({ row }: { row: LogRow }) {
   );
 });
 
-const keyOfLog = (row: LogRow, index: number) => `${textOf(row.taskId)}-${index}`;
+const keyOfLog = (row: LogRow) => textOf(row.taskId);
 const renderLog = (row: LogRow) => <LogCard row={row} />;
 
 /** Route "QuotaUsageRecord": the month's changes of the store's shift budget. */

@@ -30,6 +30,7 @@ import { clockLocation } from './clockLocation';
 import { isSet as isPresent } from '../../../../framework/values';
 import { alert, open } from '../../../../framework/dialogs';
 import { HoursDialog } from './HoursDialog';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '任务详情';
 const CLOCKINGS = ['CLOCK_IN', 'CLOCK_OUT'];
@@ -65,9 +66,9 @@ function Buttons({
 }) {
   return (
     <>
-      {buttons.map((button, i) => (
+      {buttons.map((button, i, all) => (
         <TouchableOpacity
-          key={`${button.type}-${i}`}
+          key={rowKeysOf(all, (button) => `${button.type}`)[i]}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.outlined}
           onPress={() => onPress(button)}
@@ -314,8 +315,11 @@ export class ScheduleDetail extends BaseScreen<UserPageProps, DetailState> {
     return (
       <View style={styles.card}>
         <Text style={styles.title}>接单员工</Text>
-        {users.map((user, i) => (
-          <View key={`${textOf(user.userId)}-${i}`} style={i > 0 ? styles.blockLine : null}>
+        {users.map((user, i, all) => (
+          <View
+            key={rowKeysOf(all, (user) => textOf(user.userId))[i]}
+            style={i > 0 ? styles.blockLine : null}
+          >
             <View style={styles.blockHead}>
               <Text style={styles.userName}>{textOf(user.userName)}</Text>
               <Buttons buttons={user.buttonList ?? []} onPress={(b) => this.act(b, user)} />

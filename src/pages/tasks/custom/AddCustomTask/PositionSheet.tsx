@@ -5,6 +5,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import type { PersonnelScope } from '../customTaskTypes';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 const PositionRow = React.memo(function PositionRow({
   position,
@@ -61,9 +62,9 @@ export function PositionSheet({
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.list}>
-        {positions.map((p, i) => (
+        {positions.map((p, i, all) => (
           <PositionRow
-            key={`${String(p.roleCode ?? '')}.${i}`}
+            key={rowKeysOf(all, (p) => String(p.roleCode ?? ''))[i]}
             position={p}
             index={i}
             isChosen={chosen.includes(p)}

@@ -66,8 +66,8 @@ const EMPTY = (
 
 const rowsOfPage = (page: CustomTaskPage) => page.list;
 
-const keyOfTask = (task: CustomTask, index: number) =>
-  task.id !== undefined && task.id !== null ? String(task.id) : `i${index}`;
+const keyOfTask = (task: CustomTask) =>
+  task.id !== undefined && task.id !== null ? String(task.id) : '';
 
 /** Route "CustomTaskList": the custom tasks of the employee, filtered, played and completed. */
 export class CustomTaskList extends BaseScreen<CustomTaskListProps, CustomTaskListState> {

@@ -26,6 +26,7 @@ import {
   toggleEmployee,
 } from '../employeeChoice';
 import type { EmployeeSection } from '../employeeChoice';
+import { rowKeysOf, sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '人员范围';
 const ROW_HEIGHT = 48;
@@ -71,8 +72,8 @@ const EmployeeRow = React.memo(function EmployeeRow({
   );
 });
 
-const keyOfEmployee = (e: CustomTaskEmployee, index: number) =>
-  e.userId !== undefined && e.userId !== null ? String(e.userId) : `i${index}`;
+const keyOfEmployee = (e: CustomTaskEmployee) =>
+  e.userId !== undefined && e.userId !== null ? String(e.userId) : '';
 
 /** Route "SelectEmployee": named receivers among the employees of the chosen organisations. */
 export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEmployeeState> {
@@ -185,9 +186,9 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
     const top = (deviceHeight - LETTER_CELL * sections.length - 52 - 44 - 24) / 2;
     return (
       <View style={[styles.letters, { top }]}>
-        {sections.map((s, i) => (
+        {sections.map((s, i, all) => (
           <TouchableOpacity
-            key={`${s.letter}.${i}`}
+            key={rowKeysOf(all, (s) => `${s.letter}`)[i]}
             testID={`tasks.selectEmployee.letter.${i}`}
             style={styles.letterCell}
             onPress={() => this.onSectionSelect(i)}
@@ -218,7 +219,7 @@ export default class SelectEmployee extends BaseScreen<BaseScreenProps, SelectEm
           testID="tasks.selectEmployee.list"
           ref={this.setList}
           sections={sections}
-          keyExtractor={keyOfEmployee}
+          keyExtractor={sectionRowKeyer(sections, keyOfEmployee)}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           getItemLayout={this.getItemLayout}

@@ -7,6 +7,7 @@ import type { DialogProps } from '../../../../framework/dialogs/DialogHost';
 import { KitPopup } from '../../../../framework/dialogs/KitPopup';
 import { sameCode } from '../sceneGuideConstants';
 import type { FilterOption } from '../sceneGuideTypes';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export type MoreBlock = 'status' | 'type';
 
@@ -27,11 +28,11 @@ function Block({
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.chips}>
-        {options.map((o, i) => {
+        {options.map((o, i, all) => {
           const isOn = sameCode(o.code, chosen);
           return (
             <TouchableOpacity
-              key={`${String(o.code)}.${i}`}
+              key={rowKeysOf(all, (o) => String(o.code))[i]}
               testID={`tasks.sceneGuide.more.${block}.${i}`}
               activeOpacity={ACTIVE_OPACITY}
               style={[styles.chip, isOn ? styles.chipOn : styles.chipOff]}

@@ -63,8 +63,8 @@ const EMPTY = (
   />
 );
 
-const keyOfTask = (task: SceneGuideTaskItem, index: number) =>
-  task.id !== undefined && task.id !== null && task.id !== '' ? String(task.id) : `i${index}`;
+const keyOfTask = (task: SceneGuideTaskItem) =>
+  task.id !== undefined && task.id !== null && task.id !== '' ? String(task.id) : '';
 
 /** Route "SceneGuideTask": the store's scene-guide tasks by clerk, period, status and type. */
 export class SceneGuideTask extends BaseScreen<Props, State> {

@@ -13,6 +13,7 @@ import { isCode } from '../sceneGuideConstants';
 import type { GuideTaskComment, GuideTaskDetail } from '../sceneGuideTypes';
 import { detailStyles as s } from './detailStyles';
 import { textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const COMMENT_LIMIT = 500;
 
@@ -84,9 +85,13 @@ export function Comments({
         </TouchableOpacity>
       </View>
       <Text style={s.heading}>{`评论（${hitCount}）`}</Text>
-      {list.map((comment, i) => (
+      {list.map((comment, i, all) => (
         <CommentEntry
-          key={comment.id !== undefined && comment.id !== null ? String(comment.id) : `i${i}`}
+          key={
+            rowKeysOf(all, (comment) =>
+              comment.id !== undefined && comment.id !== null ? String(comment.id) : '',
+            )[i]
+          }
           comment={comment}
           index={i}
           onDelete={onDelete}

@@ -17,6 +17,7 @@ import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard } from '../views/GoodsCard';
 import { detailStyles as s } from './detailStyles';
 import { isRecord, textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export interface DetailHandlers {
   onOrder: () => void;
@@ -92,7 +93,7 @@ export function TipsAndGoods({
           ) : null}
         </View>
       ) : null}
-      {entries.map((entry, i) => {
+      {entries.map((entry, i, all) => {
         const card = (
           <GoodsCard
             testID={`tasks.sceneGuideDetail.goods.${i}`}
@@ -102,10 +103,11 @@ export function TipsAndGoods({
             factory={entry.factory}
           />
         );
-        if (isGold) return <React.Fragment key={i}>{card}</React.Fragment>;
+        const key = rowKeysOf(all, (e) => text(e.name))[i];
+        if (isGold) return <React.Fragment key={key}>{card}</React.Fragment>;
         if (isCode(entry.type, 1)) {
           return (
-            <React.Fragment key={i}>
+            <React.Fragment key={key}>
               {i === 0 ? <Text style={[s.heading, s.outerHeading]}>当顾客购买以下商品</Text> : null}
               {card}
             </React.Fragment>
@@ -113,7 +115,7 @@ export function TipsAndGoods({
         }
         if (entry.name) {
           return (
-            <View key={i} style={s.card}>
+            <View key={key} style={s.card}>
               <Text style={s.heading}>顾客购买</Text>
               <ComponentChips
                 name={entry.name}
@@ -265,12 +267,16 @@ export function Scenes({
   return (
     <>
       <Text style={[s.heading, s.outerHeading]}>关联话术</Text>
-      {scenes.map((scene, i) => {
+      {scenes.map((scene, i, all) => {
         const groups = Array.isArray(scene.guideTaskDetailTipsList)
           ? scene.guideTaskDetailTipsList
           : [];
         return (
-          <View key={i} testID={`tasks.sceneGuideDetail.scene.${i}`} style={s.card}>
+          <View
+            key={rowKeysOf(all, (sc) => text(sc.title))[i]}
+            testID={`tasks.sceneGuideDetail.scene.${i}`}
+            style={s.card}
+          >
             {scenes.length > 1 ? <Text style={s.sceneTitle}>{text(scene.title)}</Text> : null}
             {isCode(scene.triggerGoods?.type, 1) ? (
               <View style={[s.row, { marginBottom: p2d(8) }]}>
@@ -290,9 +296,13 @@ export function Scenes({
                 <Text style={s.grey}>完成考试后查看内容</Text>
               </View>
             ) : (
-              groups.map((group, j) => (
+              groups.map((group, j, all) => (
                 <GroupBox
-                  key={j}
+                  key={
+                    rowKeysOf(all, (gr) =>
+                      String(gr.speechcraftId ?? gr.groupIds ?? gr.title ?? ''),
+                    )[j]
+                  }
                   scene={scene}
                   group={group}
                   index={j}

@@ -10,6 +10,7 @@ import { EmptyView } from '../../../../widgets/EmptyView';
 import { clerkLabel, isClerkMarked } from '../sceneGuideRules';
 import type { ClerkSection, StoreClerk } from '../sceneGuideTypes';
 import { isRecord } from '../../../../framework/values';
+import { sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '选择店员';
 const FILL_DELAY_MS = 100;
@@ -41,10 +42,10 @@ const ClerkRow = React.memo(function ClerkRow({
   );
 });
 
-const keyOfClerk = (clerk: StoreClerk, index: number) =>
+const keyOfClerk = (clerk: StoreClerk) =>
   clerk.id !== undefined && clerk.id !== null && clerk.id !== ''
     ? `c${String(clerk.id)}`
-    : `n${String(clerk.name ?? '')}.${index}`;
+    : `n${String(clerk.name ?? '')}`;
 
 /** Route "SceneGuideTaskFilterPeople": one clerk of the store's staff groups. */
 export default class SceneGuideTaskFilterPeople extends BaseScreen<BaseScreenProps, State> {
@@ -108,7 +109,7 @@ export default class SceneGuideTaskFilterPeople extends BaseScreen<BaseScreenPro
         style={styles.page}
         sections={this.state.sections}
         extraData={this.state.choice}
-        keyExtractor={keyOfClerk}
+        keyExtractor={sectionRowKeyer(this.state.sections, keyOfClerk)}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderHeader}
         stickySectionHeadersEnabled={false}

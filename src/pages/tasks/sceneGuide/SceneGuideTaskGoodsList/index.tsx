@@ -13,6 +13,7 @@ import type { GroupGoodsQuery } from '../sceneGuideService';
 import type { GuideGoodsGroup, GuideGroupGoods } from '../sceneGuideTypes';
 import { GoodsCard, SectionTitle } from '../views/GoodsCard';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
+import { sectionRowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const DEFAULT_TITLE = '商品列表';
 
@@ -25,8 +26,7 @@ interface State extends BaseScreenState {
   groups: GuideGoodsGroup[];
 }
 
-const keyOfGoods = (goods: GuideGroupGoods, index: number) =>
-  `${String(goods.goodsTitle ?? '')}.${index}`;
+const keyOfGoods = (goods: GuideGroupGoods) => String(goods.goodsTitle ?? '');
 
 const renderGoods = ({ item }: { item: GuideGroupGoods }) => (
   <GoodsCard
@@ -82,12 +82,13 @@ export class SceneGuideTaskGoodsList extends BaseScreen<Props, State> {
 
   _render() {
     const { phase, groups } = this.state;
+    const sections = groups.map((g) => ({ ...g, data: g.goodsList }));
     return (
       <SectionList<GuideGroupGoods, GuideGoodsGroup>
         testID="tasks.sceneGuideGoods.list"
         style={styles.page}
-        sections={groups.map((g) => ({ ...g, data: g.goodsList }))}
-        keyExtractor={keyOfGoods}
+        sections={sections}
+        keyExtractor={sectionRowKeyer(sections, keyOfGoods)}
         renderItem={renderGoods}
         renderSectionHeader={renderHeader}
         stickySectionHeadersEnabled={false}

@@ -14,6 +14,7 @@ import { getTaskOrder } from '../sceneGuideService';
 import type { GuideOrderLine, GuideTaskOrder } from '../sceneGuideTypes';
 import { SectionTitle, TagText } from '../views/GoodsCard';
 import { isRecord, textOf as shown } from '../../../../framework/values';
+import { rowKeyer } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '相关订单';
 
@@ -41,7 +42,7 @@ const OrderLine = React.memo(function OrderLine({ line }: { line: GuideOrderLine
 });
 
 const renderLine = ({ item }: { item: GuideOrderLine }) => <OrderLine line={item} />;
-const keyOfLine = (line: GuideOrderLine, index: number) => `${shown(line.title)}.${index}`;
+const keyOfLine = (line: GuideOrderLine) => shown(line.title);
 const gap = () => <View style={styles.gap} />;
 
 const EMPTY = (
@@ -85,7 +86,7 @@ export default class SceneGuideTaskOrder extends BaseScreen<BaseScreenProps, Sta
         testID="tasks.sceneGuideOrder.list"
         style={styles.page}
         data={lines ?? []}
-        keyExtractor={keyOfLine}
+        keyExtractor={rowKeyer<GuideOrderLine>(lines ?? [], keyOfLine)}
         renderItem={renderLine}
         ItemSeparatorComponent={gap}
         ListHeaderComponent={lines ? <SectionTitle text="商品明细" hasBar /> : null}

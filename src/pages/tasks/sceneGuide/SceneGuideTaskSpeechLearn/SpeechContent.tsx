@@ -10,6 +10,11 @@ import type { GuideTaskDetailTipsItem, TriggerGoods } from '../sceneGuideTypes';
 import { ComponentChips } from '../views/ComponentChips';
 import { GoodsCard, SectionTitle, TagText } from '../views/GoodsCard';
 import { isRecord, textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
+
+// A group of recommended goods is its script, else its goods.
+const tipsKey = (group: GuideTaskDetailTipsItem) =>
+  String(group.speechcraftId ?? group.groupIds ?? group.title ?? '');
 
 export interface ProductScript {
   goodsList?: {
@@ -52,9 +57,9 @@ export function ProductContent({ script }: { script: ProductScript }) {
   const goods = Array.isArray(script.goodsList) ? script.goodsList.filter(isRecord) : [];
   return (
     <>
-      {goods.map((g, i) => (
+      {goods.map((g, i, all) => (
         <GoodsCard
-          key={i}
+          key={rowKeysOf(all, (g) => String(g.goodsName ?? ''))[i]}
           title={[text(g.goodsName), text(g.jhiSpecification)].filter(Boolean).join(' ')}
           price={g.price}
           tag={g?.isRx ? '处方药' : null}
@@ -115,11 +120,11 @@ export function SceneContent(props: SceneContentProps) {
       {groups.length > 0 ? (
         <>
           <SectionTitle text={groups.length > 1 ? '打包推荐' : '推荐商品'} />
-          {groups.map((group, i) => {
+          {groups.map((group, i, all) => {
             const tag = rxTag(group);
             return (
               <TouchableOpacity
-                key={i}
+                key={rowKeysOf(all, tipsKey)[i]}
                 testID={`tasks.sceneGuideSpeech.group.${i}`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={[styles.block, styles.groupRow]}
@@ -137,8 +142,8 @@ export function SceneContent(props: SceneContentProps) {
         </>
       ) : null}
       <SectionTitle text="关联话术" />
-      {paragraphs.map((p, i) => (
-        <Block key={i} value={p} />
+      {paragraphs.map((p, i, all) => (
+        <Block key={rowKeysOf(all, String)[i]} value={p} />
       ))}
     </>
   );

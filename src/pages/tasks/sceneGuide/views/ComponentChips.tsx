@@ -5,6 +5,7 @@ import { p2d } from '../../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { componentNames } from '../sceneGuideRules';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 /** One chip per component name of a trigger, "  Rx" after each of a prescription trigger. */
 export function ComponentChips({
@@ -20,9 +21,9 @@ export function ComponentChips({
 }) {
   return (
     <View style={styles.chips}>
-      {componentNames(name).map((part, i) => (
+      {componentNames(name).map((part, i, all) => (
         <TouchableOpacity
-          key={`${part}.${i}`}
+          key={rowKeysOf(all, String)[i]}
           testID={`${testID}.${i}`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.chip}

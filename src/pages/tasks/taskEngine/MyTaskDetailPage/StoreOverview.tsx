@@ -8,6 +8,7 @@ import { Figure, FigureCard, figureStyles, Line } from '../MyTaskPage/Statistics
 import { TaskTags } from '../MyTaskPage/TaskRow';
 import type { TaskEngineDetail, TaskEngineStoreItem } from '../taskEngineTypes';
 import { ID } from './DetailCard';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 // An absent counter keeps its line height with a blank.
 const counter = (v: unknown) => (v === undefined || v === null ? ' ' : String(v));
@@ -100,8 +101,8 @@ export const StoreRow = React.memo(function StoreRow({
       <View style={[styles.line, styles.wrap]}>
         <Image source={{ uri: imageUrl('ic_flag.png') }} style={styles.icon} />
         <Text style={styles.info}>{item.taskProgress ?? ''}</Text>
-        {names.map((name, i) => (
-          <View key={`${i}.${name}`} style={styles.name}>
+        {names.map((name, i, all) => (
+          <View key={rowKeysOf(all, String)[i]} style={styles.name}>
             <Image source={{ uri: imageUrl('ic_department.png') }} style={styles.icon} />
             <Text style={styles.info}>{String(name ?? '')}</Text>
           </View>

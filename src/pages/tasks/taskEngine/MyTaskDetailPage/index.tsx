@@ -65,6 +65,7 @@ import type { StoreFilterKey } from './StoreOverview';
 import { isRecord } from '../../../../framework/values';
 import { alert, open } from '../../../../framework/dialogs';
 import type { DialogPromise } from '../../../../framework/dialogs';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const TITLE = '任务详情';
 const STRIP_SHOWN = '#FF3939';
@@ -95,8 +96,7 @@ const FIRST_DETAIL: TaskEngineDetail = {
   taskName: '',
 };
 
-const keyOfStore = (item: TaskEngineStoreItem, index: number) =>
-  `${index}.${String(item.storeId ?? item.storeName ?? '')}`;
+const keyOfStore = (item: TaskEngineStoreItem) => String(item.storeId ?? item.storeName ?? '');
 
 const STORE_EMPTY = (
   <View style={{ backgroundColor: '#fff', marginHorizontal: p2d(12) }}>
@@ -335,9 +335,9 @@ export class MyTaskDetailPage extends BaseScreen<BaseScreenProps, DetailState> {
             <Text style={styles.buttonText}>联系执行人</Text>
           </TouchableOpacity>
         ) : null}
-        {buttons.map((button, i) => (
+        {buttons.map((button, i, all) => (
           <TouchableOpacity
-            key={`${i}.${String(button?.type ?? '')}`}
+            key={rowKeysOf(all, (button) => String(button?.type ?? ''))[i]}
             testID={`${ID}.button.${i}`}
             style={styles.button}
             onPress={() => this.onButton(button ?? {})}

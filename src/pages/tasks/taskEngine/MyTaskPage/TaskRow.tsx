@@ -8,6 +8,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../../framework/utils/checks';
 import type { TaskEngineItem, TaskTag } from '../taskEngineTypes';
 import { textOf as text } from '../../../../framework/values';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 /** The chips of a task or store row; a tag without text is left out. */
 export function TaskTags({ tags }: { tags: readonly TaskTag[] | null | undefined }) {
@@ -15,9 +16,9 @@ export function TaskTags({ tags }: { tags: readonly TaskTag[] | null | undefined
   if (shown.length === 0) return null;
   return (
     <View style={styles.tags}>
-      {shown.map((tag, i) => (
+      {shown.map((tag, i, all) => (
         <Text
-          key={`${i}.${tag.tagText}`}
+          key={rowKeysOf(all, (tag) => `${tag.tagText}`)[i]}
           style={[styles.tag, { backgroundColor: tag.tagBgColor, color: tag.textColor }]}
         >
           {text(tag.tagText)}

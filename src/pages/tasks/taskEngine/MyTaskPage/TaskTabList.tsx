@@ -39,12 +39,12 @@ const EMPTY = (
   />
 );
 
-const keyOfTask = (item: TaskEngineItem, index: number) =>
+const keyOfTask = (item: TaskEngineItem) =>
   item.taskId !== undefined && item.taskId !== null
     ? String(item.taskId)
     : item.id !== undefined && item.id !== null
       ? String(item.id)
-      : `${index}.${item.linkUrl ?? ''}`;
+      : `${item.linkUrl ?? ''}`;
 
 /** One tab page: its filter bar over its paged list. */
 export class TaskTabList extends React.PureComponent<TaskTabListProps> {

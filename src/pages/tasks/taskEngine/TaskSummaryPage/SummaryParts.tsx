@@ -8,6 +8,7 @@ import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import type { TaskEngineStatistics } from '../taskEngineTypes';
 import { textOf as text } from '../../../../framework/values';
 import type { TaskTypeTile } from '../taskEngineTypes';
+import { rowKeysOf } from '../../../../framework/utils/rowKeys';
 
 export const ID = 'tasks.summary';
 export const ALL_TILE_IMAGE = 'ic_task_type_all.png';
@@ -57,8 +58,13 @@ export function TilesStrip({
       </View>
       <View style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tiles.map((tile, i) => (
-          <Tile key={`${i}.${text(tile.jumpPath)}`} tile={tile} index={i} onPress={onPress} />
+        {tiles.map((tile, i, all) => (
+          <Tile
+            key={rowKeysOf(all, (tile) => text(tile.jumpPath))[i]}
+            tile={tile}
+            index={i}
+            onPress={onPress}
+          />
         ))}
       </ScrollView>
     </View>
