@@ -8,8 +8,14 @@ import {
   QUERY_FAILED,
   recordOf,
 } from './payCenterTypes';
-import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
-import type { Result } from '../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  mapResult,
+  okResult,
+  withProblemNames,
+} from '../../framework/result';
+import type { ProblemName, Result } from '../../framework/result';
 import { wholeAnswer, refusal } from './payResults';
 
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
@@ -125,12 +131,16 @@ export async function notifyCashierPayAnswer(
  * The checks of a pay way before the pay center takes money, as a record (an empty one lets it
  * go on); a failed request keeps the host's error type as its code.
  */
+/** The check's refusal that asks for a newer app: the page offers the download. */
+export const APP_UPGRADE: ProblemName = { name: 'upgrade', codes: [3, '3'] };
+
 export async function payCenterPrePayCheck(query: {
   orderNo: unknown;
   productType: unknown;
   productName: unknown;
 }): Promise<Result<Record<string, unknown>>> {
-  return mapResult(await wholeAnswer(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query)), (answer) =>
+  const checked = await wholeAnswer(apiClient.get(PAY_CENTER_PRE_PAY_CHECK, query));
+  return mapResult(withProblemNames(checked, [APP_UPGRADE]), (answer) =>
     recordOf<Record<string, unknown>>(answer),
   );
 }

@@ -1,6 +1,12 @@
 import { apiClient, NETWORK_FALLBACK } from '../../framework/apiClient';
 import { isRecord } from '../../framework/values';
-import { answerProblem, answerRules, mapResult, okResult } from '../../framework/result';
+import {
+  answerProblem,
+  answerRules,
+  mapResult,
+  NOTICE_FAILURE,
+  okResult,
+} from '../../framework/result';
 import type { Problem, ProblemStyle, Result } from '../../framework/result';
 import { wholeAnswer, refusal } from '../../domain/pay/payResults';
 
@@ -86,8 +92,8 @@ function sentOf(answer: unknown): Result<WxCard | null> {
  */
 export function shareFailureStyle(problem: Problem, shareType: string): ProblemStyle | 'dialog' {
   if (problem.kind === 'answer') return 'short';
-  const kind2 = problem.code === 2 || problem.code === '2';
-  return shareType !== WX_WAY && kind2 ? 'dialog' : 'long';
+  const isNotice = problem.name === NOTICE_FAILURE.name;
+  return shareType !== WX_WAY && isNotice ? 'dialog' : 'long';
 }
 
 export const shareService = {

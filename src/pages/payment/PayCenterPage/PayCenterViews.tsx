@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
+import { rowKeysOf } from '../../../framework/utils/rowKeys';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { BarcodeView, QRCodeView } from '../PayCodeView';
 import { PayCenterInputItem } from '../PayCenterInputItem';
@@ -68,6 +69,8 @@ export function FixedCodeView({ inputType, code }: { inputType: number; code: st
   return null;
 }
 
+const goodsNoOf = (goods: OrderGoods) => goods.goodsNo ?? '';
+
 const DRUG_IMAGE = { uri: imageUrl('ic_pos_drug.png'), cache: 'force-cache' as const };
 
 export const GoodsCard = React.memo(function GoodsCard({ goods }: { goods: OrderGoods }) {
@@ -80,8 +83,8 @@ export const GoodsCard = React.memo(function GoodsCard({ goods }: { goods: Order
         <Text style={styles.goodsName}>{`${goods.goodsNo ?? ''} ${goods.skuName ?? ''}`}</Text>
         {tags.length ? (
           <View style={styles.tags}>
-            {tags.map((tag, i) => (
-              <Text key={`${tag}-${i}`} style={styles.tag}>
+            {tags.map((tag, i, all) => (
+              <Text key={rowKeysOf(all, String)[i]} style={styles.tag}>
                 {String(tag)}
               </Text>
             ))}
@@ -162,8 +165,8 @@ export function OrderGoodsList({ order }: { order?: PayOrderInfo }) {
       <Text style={styles.goodsTitle}>
         订单商品信息{order ? `(${order.orderBase.skuCountTotal ?? ''})` : ''}
       </Text>
-      {(order?.orderDetails ?? []).map((goods, i) => (
-        <GoodsCard key={`${goods.goodsNo ?? ''}-${i}`} goods={goods} />
+      {(order?.orderDetails ?? []).map((goods, i, all) => (
+        <GoodsCard key={rowKeysOf(all, goodsNoOf)[i]} goods={goods} />
       ))}
     </>
   );

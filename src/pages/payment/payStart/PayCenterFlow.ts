@@ -9,6 +9,7 @@ import { showProblem } from '../../../framework/result';
 import { checkVdsCanPay } from '../../../framework/utils/checks';
 import { downloadApp } from '../../../framework/utils/notices';
 import {
+  APP_UPGRADE,
   PAY_CENTER_PRE_PAY_CHECK,
   payCenterPrePayCheck,
   postPayRequest,
@@ -33,7 +34,6 @@ import { RefusedGoods } from '../RefusedGoods';
 
 export { PAY_CENTER_PRE_PAY_CHECK, PAY_PENDING };
 export const SCANNER_DELAY_MS = 100;
-const UPGRADE = 3;
 
 /** A failure message as the server percent-encodes it; text that does not decode stays as it is. */
 export function decodeMessage(message: unknown): string {
@@ -151,7 +151,7 @@ export class PayCenterFlow {
       .then((checked) => {
         if (!this.alive()) return;
         if (!checked.ok) {
-          if (Number(checked.problem.code) === UPGRADE) {
+          if (checked.problem.name === APP_UPGRADE.name) {
             downloadApp(this.start.store.state().vdsPayCompliance);
             return;
           }
