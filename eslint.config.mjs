@@ -294,9 +294,10 @@ export default tseslint.config(
     },
   },
   {
-    // A page file past 500 lines is asking to be split: the page, its view, its rules.
+    // A page file past 500 lines of code is asking to be split: the page, its view, its rules.
+    // Blank lines and comments do not count, so a comment saying why never fails the lint.
     files: ['src/pages/**/*.{ts,tsx}'],
-    rules: { 'max-lines': ['warn', { max: 500 }] },
+    rules: { 'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: [UI_KIT_DOOR],

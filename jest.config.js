@@ -11,8 +11,9 @@ module.exports = {
   // Tests run in fake time; this bound only catches a hang. A file's first test also loads and
   // transforms its page's modules, which on a machine busy with a second run can pass a minute.
   testTimeout: 180000,
-  // A worker's heap grows past a gigabyte over a whole run, and at its end Jest reported one
-  // worker as force-exited though none held a handle open. A worker above this size is replaced
-  // between files.
+  // A worker above this size is replaced between files. A pay page file alone once passed it:
+  // the preset's clock kept a record of every call (test/setupMocks.js puts a plain one in).
+  // Frames and animation ends left waiting at a test's end are dropped (test/setup.ts), so that
+  // no worker is held open after its last file.
   workerIdleMemoryLimit: '700MB',
 };

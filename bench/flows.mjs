@@ -1,6 +1,8 @@
 // What a clerk waits for on a slow phone, in the built preview under a 4x CPU throttle, each
 // against the same act in the bare react-native-web page (bench/bare):
-//  - the first text of every page of the preview's page list, against the bare page's text;
+//  - the first text of every page of the preview's page list, its own (the shell's loading note
+//    left out), against the bare page's text; and each page opened from a running app (the
+//    router's open, as a press calls it), against a bare navigation;
 //  - a scan into a 50-line cart, from the scan to the new line drawn, against a bare press that
 //    sets state; with the first request the cart sends after the scan page hands over;
 //  - the cart's promotion sheet opened (press to content drawn) and closed, against that press;
@@ -21,6 +23,8 @@ const SCROLL_STEP_PX = 900;
 const LIST_ROWS = 5000;
 // How long a list must stay unchanged before its scroll starts.
 const QUIET_MS = 1000;
+// How long a running app's start page stands before a navigation is timed from it.
+const SETTLE_MS = 500;
 
 export const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
@@ -84,26 +88,122 @@ const lacksText = (text) => !document.body.innerText.includes(text);
 
 // ---- first text ----
 
-/** Runs in the page before its scripts: stamps the frame after #root first shows text. */
-function watchFirstText() {
-  const shows = () => /[\p{L}\p{N}]/u.test(document.getElementById('root')?.innerText ?? '');
-  const observer = new MutationObserver(() => {
-    if (!shows()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__firstTextAt = performance.now()));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+// The app shell's cover while the first page's chunk loads (src/app/App.tsx): not the page's text.
+const SHELL_NOTE = '加载中…';
+
+/**
+ * Runs in the page before its scripts: stamps the frame after text of the page's own shows
+ * under #root: a letter or digit in a text node that was not there when the watch began (at
+ * load, or at `__ownText.watch()` before a navigation), the shell's loading note left out.
+ */
+function watchOwnText(shellNote) {
+  const bench = (window.__ownText = { shownAt: 0, startedAt: 0, before: new WeakSet() });
+  const isOwn = (node) =>
+    !bench.before.has(node) && /[\p{L}\p{N}]/u.test(node.nodeValue.split(shellNote).join(''));
+  const showsIn = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return isOwn(node);
+    if (node.nodeType !== Node.ELEMENT_NODE) return false;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) if (isOwn(text)) return true;
+    return false;
+  };
+  const inRoot = (node) => document.getElementById('root')?.contains(node) ?? false;
+  let watching = true;
+  new MutationObserver((records) => {
+    if (!watching) return;
+    const shows = records.some((r) =>
+      r.type === 'characterData'
+        ? inRoot(r.target) && isOwn(r.target)
+        : [...r.addedNodes].some((n) => inRoot(n) && showsIn(n)),
+    );
+    if (!shows) return;
+    watching = false;
+    requestAnimationFrame(() => (bench.shownAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  /** Starts a new watch: only text drawn from now on counts. */
+  bench.watch = () => {
+    const root = document.getElementById('root');
+    const walker = document.createTreeWalker(root ?? document, NodeFilter.SHOW_TEXT);
+    bench.before = new WeakSet();
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) bench.before.add(text);
+    bench.shownAt = 0;
+    bench.startedAt = performance.now();
+    watching = true;
+  };
 }
+
+const shownAt = async (page) =>
+  (
+    await page.waitForFunction(() => window.__ownText.shownAt, null, { timeout: WAIT_MS })
+  ).jsonValue();
 
 async function firstTextTime(browser, url) {
   const { page, close } = await throttledPage(browser);
   try {
-    await page.addInitScript(watchFirstText);
+    await page.addInitScript(watchOwnText, SHELL_NOTE);
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstTextAt, null, {
-      timeout: WAIT_MS,
+    return await shownAt(page);
+  } finally {
+    await close();
+  }
+}
+
+// The page a navigation starts from: the not-found page, which draws one text and asks nothing.
+const START_PAGE = 'NoSuchPage';
+const START_TEXT = '页面消失了';
+
+/** The running app's start for a listed page: its link with the not-found page first. */
+function startOf(url) {
+  const start = new URL(url);
+  const path = start.searchParams.get('nInitView');
+  const text = start.searchParams.get('params');
+  let params;
+  try {
+    params = text === null ? undefined : JSON.parse(text);
+  } catch {
+    params = text;
+  }
+  start.searchParams.set('nInitView', START_PAGE);
+  start.searchParams.delete('params');
+  return { url: start.href, path, params };
+}
+
+/** Opens a listed page in a running app, as a page's press does: start of the open to its text. */
+async function navigationTime(browser, url) {
+  const { page, close } = await throttledPage(browser);
+  try {
+    const start = startOf(url);
+    await page.addInitScript(watchOwnText, SHELL_NOTE);
+    await page.goto(start.url);
+    await page.getByText(START_TEXT).waitFor({ timeout: WAIT_MS });
+    // The demo answers are in and the start page has settled.
+    await page.waitForFunction(() => !!window.dorvaneHost, null, { timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(({ path, params }) => {
+      window.__ownText.watch();
+      window.$NRouter.open(path, params);
+    }, start);
+    const at = await shownAt(page);
+    return at - (await page.evaluate(() => window.__ownText.startedAt));
+  } finally {
+    await close();
+  }
+}
+
+/** A bare navigation: the bare page draws a screen of its own in place of the first. */
+async function bareNavigationTime(browser, bareUrl) {
+  const { page, close } = await throttledPage(browser);
+  try {
+    await page.addInitScript(watchOwnText, SHELL_NOTE);
+    await page.goto(`${bareUrl}?case=navigate`);
+    await page.getByText('空白页').waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => {
+      window.__ownText.watch();
+      window.__bareOpen();
     });
-    return await handle.jsonValue();
+    const at = await shownAt(page);
+    return at - (await page.evaluate(() => window.__ownText.startedAt));
   } finally {
     await close();
   }
@@ -151,24 +251,28 @@ async function sideBySide(jobs, tabs) {
   return results;
 }
 
-/** Each listed page's first text against the bare page's (median of `rounds` each). */
-export async function firstTextOverRoutes(browser, { appUrl, bareUrl, rounds }) {
-  const pages = await listedPages(browser, appUrl);
-  const bareJobs = Array.from(
-    { length: BARE_RUNS * ROUTE_TABS },
-    () => () => firstTextTime(browser, bareUrl),
-  );
+/** Each listed page's time by `timeOf` against the bare time (median of `rounds` each). */
+async function pagesOverBare(pages, timeOf, bareTime, rounds) {
+  const bareJobs = Array.from({ length: BARE_RUNS * ROUTE_TABS }, () => bareTime);
+  // A warm-up round of the bare page first.
   await sideBySide(bareJobs.slice(0, ROUTE_TABS), ROUTE_TABS);
   const bare = await sideBySide(bareJobs, ROUTE_TABS);
   const times = new Map(pages.map((p) => [p.title, []]));
+  const textless = new Set();
   for (let round = 0; round < rounds; round++) {
-    const jobs = pages.map(
-      (p) => async () => times.get(p.title).push(await firstTextTime(browser, p.url)),
-    );
+    const jobs = pages.map((p) => async () => {
+      try {
+        times.get(p.title).push(await timeOf(p.url));
+      } catch (error) {
+        if (!String(error?.message).includes('Timeout')) throw error;
+        textless.add(p.title);
+      }
+    });
     await sideBySide(jobs, ROUTE_TABS);
   }
   const bareMs = median(bare);
   const ratios = pages
+    .filter((p) => times.get(p.title).length > 0)
     .map((p) => ({ title: p.title, ms: median(times.get(p.title)) }))
     .map((p) => ({ ...p, ratio: p.ms / bareMs }))
     .sort((a, b) => b.ratio - a.ratio);
@@ -178,7 +282,33 @@ export async function firstTextOverRoutes(browser, { appUrl, bareUrl, rounds }) 
     median: median(ratios.map((r) => r.ratio)),
     worst: ratios[0],
     slowest: ratios.slice(0, 5),
+    // Pages that showed no text of their own within the wait.
+    textless: [...textless],
   };
+}
+
+/**
+ * Each listed page, loaded cold with its link, to its own first text (the shell's loading note
+ * left out) against the bare page's text; and opened from a running app against a bare
+ * navigation.
+ */
+export async function firstTextOverRoutes(browser, { appUrl, bareUrl, rounds }) {
+  const pages = await listedPages(browser, appUrl);
+  const cold = await pagesOverBare(
+    pages,
+    (url) => firstTextTime(browser, url),
+    () => firstTextTime(browser, bareUrl),
+    rounds,
+  );
+  // The not-found entry of the list is where a navigation starts, not a page to open.
+  const builtPages = pages.filter((p) => startOf(p.url).path !== START_PAGE);
+  const opened = await pagesOverBare(
+    builtPages,
+    (url) => navigationTime(browser, url),
+    () => bareNavigationTime(browser, bareUrl),
+    rounds,
+  );
+  return { cold, opened };
 }
 
 // ---- presses ----

@@ -6,8 +6,9 @@
 //  hermes  the app's Hermes bytecode against an empty root that loads the same packages;
 //  cart    the cart lines a quantity change redraws in a 20-line cart, against the lines it
 //          holds, and the time to draw a 200-line cart against a 20-line cart (cartDraw.mjs).
-// Under a 4x CPU throttle (flows.mjs): routes (every listed page's first text), scan (into a
-// 50-line cart), sheet (the promotion sheet), scroll (5,000-row lists).
+// Under a 4x CPU throttle (flows.mjs): routes (every listed page's own first text, loaded with
+// its link and opened in the running app), scan (into a 50-line cart), sheet (the promotion
+// sheet), scroll (5,000-row lists).
 //   npm run bench [-- --only=scan,sheet]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -248,18 +249,32 @@ function printCart(cart) {
   );
 }
 
+function printSlowest(figure) {
+  for (const s of figure.slowest)
+    row(`    ${s.title}`, `${s.ms.toFixed(0)} ms, ${s.ratio.toFixed(2)}`);
+  if (figure.textless.length) {
+    row('  no text of its own within 60 s', figure.textless.join(', '));
+    overBounds.push(`pages without text: ${figure.textless.join(', ')}`);
+  }
+}
+
 function printThrottled(f) {
   if (!f.routes && f.press === undefined && !f.scroll) return;
   console.log(`\nunder a ${CPU_SLOWDOWN}x CPU throttle, phone viewport:`);
   if (f.routes) {
-    const r = f.routes;
+    const { cold, opened } = f.routes;
     console.log(
-      `first text of each of the ${r.count} listed pages (median of ${ROUTE_RUNS}), against the bare page (${r.bareMs.toFixed(0)} ms):`,
+      `first text of its own of each of the ${cold.count} listed pages, loaded with its link (median of ${ROUTE_RUNS}), against the bare page (${cold.bareMs.toFixed(0)} ms):`,
     );
-    ratio('  median page / bare', r.median, BOUNDS.routesMedian);
-    ratio(`  worst page / bare`, r.worst.ratio, BOUNDS.routesWorst);
-    for (const s of r.slowest)
-      row(`    ${s.title}`, `${s.ms.toFixed(0)} ms, ${s.ratio.toFixed(2)}`);
+    ratio('  median page / bare', cold.median, BOUNDS.routesMedian);
+    ratio(`  worst page / bare`, cold.worst.ratio, BOUNDS.routesWorst);
+    printSlowest(cold);
+    console.log(
+      `each listed page opened in the running app, to its first text (median of ${ROUTE_RUNS}), against a bare navigation (${opened.bareMs.toFixed(0)} ms):`,
+    );
+    ratio('  median page / bare', opened.median);
+    ratio(`  worst page / bare`, opened.worst.ratio);
+    printSlowest(opened);
   }
   if (f.press !== undefined)
     row('bare press to drawn', `${f.press.toFixed(0)} ms (median of ${PRESS_RUNS})`);

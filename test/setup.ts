@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { installGlobals } from '../src/framework/globals';
 import { resetRouter } from '../src/framework/router/router';
-import { installAnimationFrames } from '../host-sim/jest/animationFrames';
+import { endAnimationFrames, installAnimationFrames } from '../host-sim/jest/animationFrames';
 import { resetJestFakes } from '../host-sim/jest/environment';
 import { createSim, drawShownMessages } from './harness';
 import { isAllowedConsoleMessage } from './consoleAllowList';
@@ -23,6 +23,11 @@ beforeEach(async () => {
   drawShownMessages();
   createSim();
 });
+
+// The testing library unmounts what a test drew in an afterEach of its own, registered first,
+// so what the unmount still asks for is dropped here too.
+afterEach(endAnimationFrames);
+afterAll(endAnimationFrames);
 
 // A test that prints an unexpected console.error or console.warn fails: such a message is a
 // fault (a React warning, an update outside act, a library complaint) until proven harmless,

@@ -1,5 +1,11 @@
 // Runs before each test file: native packages and host-facing RN modules get test doubles.
 
+// The preset's clock is a jest.fn, which keeps every call: React's scheduler reads it on every
+// turn of work, so a file that advances a few minutes of frames held hundreds of megabytes of
+// call records. The same clock, unrecorded.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 // What import() becomes under Jest: the module, required at once, as a settled promise that
 // also carries it, so that a page loader hands its page over synchronously.
 globalThis.__syncImport = (load) => {

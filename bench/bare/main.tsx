@@ -1,8 +1,10 @@
 // The baselines the preview is measured against, react-native-web and nothing else:
 //  (no query)    one text: the start time;
 //  ?case=press   a button whose press sets state that draws one more text: a press's cost;
+//  ?case=navigate  window.__bareOpen() draws a screen of its own in place of the first: a
+//                navigation's cost;
 //  ?case=list    a FlatList of 5,000 rows: a long list's scroll.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   AppRegistry,
   Dimensions,
@@ -28,6 +30,22 @@ function BarePress() {
         <Text style={styles.button}>按一下</Text>
       </TouchableOpacity>
       {presses > 0 ? <Text>已按 {presses} 次</Text> : null}
+    </View>
+  );
+}
+
+function BareNavigation() {
+  const [screen, setScreen] = useState(0);
+  useEffect(() => {
+    domWindow.__bareOpen = () => setScreen((n) => n + 1);
+  }, []);
+  return screen === 0 ? (
+    <View key="first">
+      <Text>空白页</Text>
+    </View>
+  ) : (
+    <View key={screen}>
+      <Text>第二页</Text>
     </View>
   );
 }
@@ -70,7 +88,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 15 },
 });
 
-const pages: Record<string, React.ComponentType> = { press: BarePress, list: BareList };
+const pages: Record<string, React.ComponentType> = {
+  press: BarePress,
+  navigate: BareNavigation,
+  list: BareList,
+};
 
 AppRegistry.registerComponent('bare', () => pages[benchCase ?? ''] ?? Bare);
 AppRegistry.runApplication('bare', {

@@ -79,12 +79,34 @@ function batchListsInAct(): void {
   };
 }
 
+type TimerId = ReturnType<typeof setTimeout>;
+// What the host still owes (frames, ends of animations), each with the clear of the timers it was
+// set on: a test may switch between fake and real timers, and a real one left at the test's end
+// would run into the next test, or keep the worker from exiting after the last.
+const pending = new Map<TimerId, (id: TimerId) => void>();
+
+function hostTimer(fn: () => void, ms: number): TimerId {
+  const clear = clearTimeout;
+  const id = setTimeout(() => {
+    pending.delete(id);
+    inAct(fn);
+  }, ms);
+  pending.set(id, clear);
+  return id;
+}
+
+/** Drops every frame and animation end still waiting; each test ends so. */
+export function endAnimationFrames(): void {
+  for (const [id, clear] of pending) clear(id);
+  pending.clear();
+}
+
 /** Sets the test doubles of the frame clock and of native animations; again before each test. */
 export function installAnimationFrames(): void {
   isSettling = false;
   batchListsInAct();
   const requestFrame = (callback: FrameCallback) =>
-    setTimeout(() => inAct(() => callback(performance.now())), FRAME_MS);
+    hostTimer(() => callback(performance.now()), FRAME_MS);
   // The animation package puts its own frame clock in place when it first loads, which may be
   // after this (when a test starts the app); ours stays, so that no frame lands outside act.
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
@@ -92,8 +114,11 @@ export function installAnimationFrames(): void {
     get: () => requestFrame,
     set: () => {},
   });
-  (globalThis as any).cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) =>
-    clearTimeout(id);
+  (globalThis as any).cancelAnimationFrame = (id: TimerId) => {
+    const clear = pending.get(id) ?? clearTimeout;
+    pending.delete(id);
+    clear(id);
+  };
   const animated = NativeModules.NativeAnimatedModule;
   if (animated) {
     animated.startAnimatingNode = (
@@ -102,7 +127,7 @@ export function installAnimationFrames(): void {
       _config: unknown,
       endCallback?: (result: { finished: boolean }) => void,
     ) => {
-      setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);
+      hostTimer(() => endCallback?.({ finished: true }), FRAME_MS);
     };
   }
 }

@@ -315,6 +315,16 @@ function loadPageModule(key: PagedKey): Promise<PageModule> {
     case 'AssetInfoCollectionCreate':
       return import('../pages/assets/collection/AssetInfoCollectionCreate');
   }
+  return noPageCase(key);
+}
+
+// Every paged key has a case above, so `key` is `never` here and fits any type. A key left out
+// does not fit this text, and the type check names it: "Argument of type '"NewKey"' is not
+// assignable to parameter of type '"a route key with a page and no case in loadPageModule"'".
+type PageCaseMissing = 'a route key with a page and no case in loadPageModule';
+
+function noPageCase(key: PageCaseMissing): Promise<PageModule> {
+  return Promise.reject(new Error(`no page module for route key ${String(key)}`));
 }
 
 const lazyPages: Partial<Record<RouteKey, LazyPage>> = Object.fromEntries(
