@@ -744,16 +744,17 @@ export function startCharge(start: ChargeStart): OpenCharge {
  */
 export async function openCharge(
   start: ChargeStart,
-): Promise<{ kind: 'go' | 'paid'; charge: OpenCharge } | { kind: 'held' }> {
+): Promise<{ kind: 'go' | 'paid'; charge: OpenCharge } | { kind: 'held'; text: string }> {
   const verdict = await book.open(start);
   if (verdict.kind === 'go' || verdict.kind === 'paid') return verdict;
-  tellVerdict(verdict);
-  return { kind: 'held' };
+  return { kind: 'held', text: tellVerdict(verdict) };
 }
 
-function tellVerdict(verdict: ChargeVerdict): void {
-  if (verdict.kind === 'refused') NToast.showShort(verdict.text);
-  if (verdict.kind === 'settled' || verdict.kind === 'paid') NToast.showShort(PAY_SUCCESS);
+/** Tells the clerk what the record said, and answers that text. */
+function tellVerdict(verdict: ChargeVerdict): string {
+  const text = verdict.kind === 'refused' ? verdict.text : verdict.kind === 'go' ? '' : PAY_SUCCESS;
+  if (text) NToast.showShort(text);
+  return text;
 }
 
 /**
