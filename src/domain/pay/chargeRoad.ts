@@ -530,9 +530,7 @@ export class ChargeRoad<R = PayCenterReply> {
           this.onEmptyReply(token);
           return;
         case 'paid':
-          this.open = false;
-          this.stopPolling();
-          this.view.onPaid();
+          this.paidNow();
           return;
         case 'again':
           if (this.way.waitsOnEveryReply) this.countReply();
@@ -557,10 +555,15 @@ export class ChargeRoad<R = PayCenterReply> {
         this.poll.next(token, () => this.ask(token, false));
         return;
       }
-      this.open = false;
-      this.stopPolling();
-      this.view.onPaid();
+      this.paidNow();
     });
+  }
+
+  /** Paid: the wait is over, its 120 s too. */
+  private paidNow(): void {
+    this.open = false;
+    this.stop();
+    this.view.onPaid();
   }
 
   private onEmptyReply(token: PollToken): void {
