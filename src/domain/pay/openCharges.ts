@@ -460,18 +460,6 @@ class ChargeBook {
     return charge;
   }
 
-  /** Records a charge as it is sent, without waiting for storage. */
-  start(start: ChargeStart): OpenCharge {
-    const charge = this.newCharge(start, { userId: '', storeId: '' });
-    void this.signedIn().then((who) => {
-      if (!charge.isOpen) return;
-      Object.assign(charge.entry, who);
-      this.save();
-    });
-    this.save();
-    return charge;
-  }
-
   /**
    * Asks the record for a charge and stores its entry before it is sent: the charge, or why
    * it may not go.
@@ -729,14 +717,6 @@ function entryOf(item: unknown): ChargeEntry | undefined {
 }
 
 const book = new ChargeBook();
-
-/**
- * Records a charge as it is sent, without waiting for storage. Pages go the charge road
- * (`chargeRoad.ts`), which stores the entry before it posts.
- */
-export function startCharge(start: ChargeStart): OpenCharge {
-  return book.start(start);
-}
 
 /**
  * The record's part of the charge road: asks it for the charge's order, then stores the entry;

@@ -8,7 +8,7 @@ import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
 import { advance, inTurn } from '../testing/payCenterFixtures';
-import { startCharge } from '../../../domain/pay/openCharges';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { CLERK, openAgain, openResult, PAY_CODE } from './collectMoneyFixtures';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { router } from '../../../framework/router/router';
@@ -126,7 +126,7 @@ describe('CollectMoneyResult, store QR code', () => {
 
   it('opened for an order whose charge is open elsewhere, it makes no code', async () => {
     const { sim } = await openResult({ payAmount: '19.99' }, () =>
-      startCharge({ orderNos: ['O-9'], payWay: 300, kind: 'payCenter', owner: {} }),
+      openedCharge({ orderNos: ['O-9'], payWay: 300, kind: 'payCenter', owner: {} }),
     );
     expect(sim.requestsTo(P.prePayment)).toHaveLength(0);
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');

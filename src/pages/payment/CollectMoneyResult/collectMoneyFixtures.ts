@@ -22,13 +22,13 @@ export const POINTS = {
   },
 };
 
-export async function openResult(params: Record<string, unknown>, prepare?: (sim: Sim) => void) {
+export async function openResult(params: Record<string, unknown>, prepare?: (sim: Sim) => unknown) {
   const callback = jest.fn();
   const sim = await openOver('CollectMoneyResult', { orderNo: 'O-9', callback, ...params }, (s) => {
     s.answer('GET', P.clerkInfo, CLERK);
     s.answer('GET', P.convertItems, POINTS);
     s.answer('GET', P.showCommission, { result: false });
-    prepare?.(s);
+    return prepare?.(s);
   });
   return { sim, callback };
 }
