@@ -9,6 +9,7 @@ import { getPayDetailByPayNo } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
 import {
   isPayUnderWay,
+  recordOf,
   isReplyFailed,
   isReplySuccess,
   isReplyUnpaid,
@@ -26,6 +27,12 @@ import {
   pollStep,
   WAIT_SECONDS,
 } from './payPoll';
+import type { ChargeState } from './payPoll';
+import { answerProblem } from '../../framework/result';
+import { textOf } from '../../framework/values';
+import { isBookingAccepted } from './payCenterService';
+import { askCodePayStatus } from './codePayService';
+import type { CodePayQuery } from './codePayService';
 import { ASK_TIMEOUT_MS, openCharge } from './openCharges';
 import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
 
@@ -41,11 +48,11 @@ export type PostReading =
   | { kind: 'share'; data: PayReturnData }
   | { kind: 'refused'; message: string; data: PayReturnData };
 
-/** How a pay way's Part reads its replies and polls its payment. */
-export interface ChargeWay {
+/** How a pay way reads its replies and polls its payment; `R` is what its post answers. */
+export interface ChargeWay<R = PayCenterReply> {
   /** How the record asks after and settles the charge once its page has gone. */
-  kind: 'payCenter' | 'group' | 'card';
-  readPost(reply: PayCenterReply): PostReading;
+  kind: 'payCenter' | 'group' | 'card' | 'codePay';
+  readPost(reply: R): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
   /**
@@ -63,6 +70,11 @@ export interface ChargeWay {
   waitsOnEveryReply?: boolean;
   /** A shared amount proposed by a status reply ends the poll and goes to the page. */
   sharesDuringPoll?: boolean;
+  /**
+   * A payment asked after elsewhere than at the pay center: paid ends the poll, anything else is
+   * asked again; a failed query stops the page's poll (`onQueryFailed`), the record follows on.
+   */
+  askStatus?(query: PayReturnData): Promise<Result<ChargeState>>;
 }
 
 /** The pay-center cashier's rule: only "SUCCESS", "PROCESS" and "UNPAID" are taken. */
@@ -135,10 +147,43 @@ export const cardWay: ChargeWay = {
   },
 };
 
+/**
+ * The result page's code payment (store QR code or customer pay code), asked after by the order
+ * service's status of `base` with the numbers its pre-payment answered: paid at `payStatus` 1.
+ * Every answer that is no refusal is a payment under way, polled without end while the page
+ * stands.
+ */
+export function codePayWay(base: CodePayQuery): ChargeWay<unknown> {
+  return {
+    kind: 'codePay',
+    polls: true,
+    wait: 'none',
+    readPost: (answer) => {
+      if (!isBookingAccepted(answer)) {
+        return { kind: 'refused', message: answerProblem(answer).text, data: {} };
+      }
+      const a = recordOf<Record<string, unknown>>(answer);
+      const data: PayReturnData = { codeUrl: textOf(a.code_url) };
+      if (a.merchantOrderNo !== undefined) data.merchantOrderNo = textOf(a.merchantOrderNo);
+      if (a.payNo !== undefined) data.payNo = textOf(a.payNo);
+      return { kind: 'underWay', data };
+    },
+    queryOf: (data) => ({
+      ...base,
+      merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
+      payNo: data.payNo ?? textOf(base.payNo),
+    }),
+    askStatus: (query) => askCodePayStatus(query),
+  };
+}
+
 /** What a charge's post came to, as the page draws it. */
 export type ChargeAnswer =
-  /** Nothing was sent: the record refused it, or its entry could not be stored (clerk told). */
-  | { kind: 'held' }
+  /**
+   * Nothing was sent: the record refused it, or its entry could not be stored; the clerk was
+   * told `text`.
+   */
+  | { kind: 'held'; text: string }
   /**
    * The post got no answer: the record keeps the charge as of unknown outcome. `asking`: the
    * payment was named before its post, and the road polls it as one under way.
@@ -166,10 +211,12 @@ export interface ChargeView {
   onWaitEnded(): void;
   /** Polling started or stopped. */
   onRunningChange(): void;
+  /** A status query of a way that stops on a failed one failed; polling has stopped. */
+  onQueryFailed?(problem: Problem): void;
 }
 
 /** One charge handed to the road. */
-export interface ChargeSend {
+export interface ChargeSend<R = PayCenterReply> {
   orderNos: unknown[];
   payWay: unknown;
   /** The order at the pay center: its whole-order query. */
@@ -178,7 +225,12 @@ export interface ChargeSend {
   paidBefore?: number;
   /** The payment's status query, when an earlier step named it before this post. */
   query?: PayReturnData;
-  post(): Promise<Result<PayCenterReply>>;
+  /**
+   * The status query of the order itself, by which the record asks after a post that got no
+   * answer (its payment not named yet); the page does not poll it.
+   */
+  askedBy?: PayReturnData;
+  post(): Promise<Result<R>>;
   /** The page that opened this one: told once of a charge settled after the page has gone. */
   opener?: ChargeOpener;
 }
@@ -196,7 +248,7 @@ const LOST: Problem = { text: PAY_FAILED, isShown: false, kind: 'request' };
  * The road of one page's charges: `send` sends one; the rest is the page's wait (its poll and
  * its 120-second count-down) over the charge it sent last.
  */
-export class ChargeRoad {
+export class ChargeRoad<R = PayCenterReply> {
   private readonly poll = new ChainedPoll();
   private countDown?: CountDownTimer;
   private returnData: PayReturnData = {};
@@ -215,7 +267,7 @@ export class ChargeRoad {
 
   constructor(
     private readonly page: ChargePage,
-    private readonly way: ChargeWay,
+    private readonly way: ChargeWay<R>,
     private readonly view: ChargeView,
   ) {}
 
@@ -233,7 +285,7 @@ export class ChargeRoad {
    * then the post, read by the way's rule. The answer settles only while the page stands; after
    * it has gone the road itself follows the charge to its end.
    */
-  async send(send: ChargeSend): Promise<ChargeAnswer> {
+  async send(send: ChargeSend<R>): Promise<ChargeAnswer> {
     // A new charge ends the polling of the last one; the record follows that one on.
     this.stopPolling();
     this.handOver();
@@ -243,11 +295,11 @@ export class ChargeRoad {
       kind: this.way.kind,
       vo: send.vo,
       paidBefore: send.paidBefore,
-      query: send.query,
+      query: send.query ?? send.askedBy,
       owner: this,
       opener: send.opener,
     });
-    if (opened.kind === 'held') return this.page.isGone ? never() : { kind: 'held' };
+    if (opened.kind === 'held') return this.page.isGone ? never() : opened;
     const charge = opened.charge;
     if (opened.kind === 'paid') {
       this.charge = charge;
@@ -429,6 +481,10 @@ export class ChargeRoad {
   }
 
   private ask(token: PollToken, withLoading: boolean): void {
+    if (this.way.askStatus) {
+      this.askElsewhere(token, this.way.askStatus);
+      return;
+    }
     if (withLoading && this.view.showsLoading()) this.view.showLoading();
     const asking = getPayDetailByPayNo({ ...this.query });
     const bound = this.way.queryBoundMs;
@@ -474,15 +530,40 @@ export class ChargeRoad {
           this.onEmptyReply(token);
           return;
         case 'paid':
-          this.open = false;
-          this.stopPolling();
-          this.view.onPaid();
+          this.paidNow();
           return;
         case 'again':
           if (this.way.waitsOnEveryReply) this.countReply();
           this.poll.next(token, () => this.ask(token, true));
       }
     });
+  }
+
+  private askElsewhere(
+    token: PollToken,
+    askStatus: (query: PayReturnData) => Promise<Result<ChargeState>>,
+  ): void {
+    void askStatus({ ...this.query }).then((asked) => {
+      if (!this.poll.isCurrent(token)) return;
+      if (!asked.ok) {
+        // The page asks no more; the payment may still go through, and the record follows it.
+        this.stopPolling();
+        this.view.onQueryFailed?.(asked.problem);
+        return;
+      }
+      if (asked.data !== 'paid') {
+        this.poll.next(token, () => this.ask(token, false));
+        return;
+      }
+      this.paidNow();
+    });
+  }
+
+  /** Paid: the wait is over, its 120 s too. */
+  private paidNow(): void {
+    this.open = false;
+    this.stop();
+    this.view.onPaid();
   }
 
   private onEmptyReply(token: PollToken): void {

@@ -3,6 +3,9 @@
 // definite not paid; an answer that names none, or none at all, says nothing.
 import { apiClient } from '../../framework/apiClient';
 import { isRecord, textOf } from '../../framework/values';
+import { mapResult } from '../../framework/result';
+import type { Result } from '../../framework/result';
+import { toldAgain, wholeAnswer } from './payResults';
 import { isPaidStatus } from './payCenterTypes';
 import type { ChargeState } from './payPoll';
 
@@ -48,19 +51,38 @@ export function requestCodePayStatus(q: CodePayQuery): Promise<unknown> {
   });
 }
 
-/** What the order service says of a code payment now; a failed request says nothing. */
-export async function askCodePay(query: Record<string, unknown>): Promise<ChargeState> {
+function fullQuery(query: Record<string, unknown>): CodePayQuery {
   const q = query as Partial<CodePayQuery>;
-  const full: CodePayQuery = {
+  return {
     byCode: q.byCode === true,
     orderId: q.orderId,
     merchantOrderNo: q.merchantOrderNo,
     payNo: q.payNo,
     businessId: q.businessId,
   };
+}
+
+/** What the order service says of a code payment now; a failed request says nothing. */
+export async function askCodePay(query: Record<string, unknown>): Promise<ChargeState> {
+  const full = fullQuery(query);
   try {
     return codePayStateOf(await requestCodePayStatus(full), full.byCode);
   } catch {
     return 'open';
   }
+}
+
+/**
+ * One status request of the payment as the result page polls it: paid at `payStatus` 1, any
+ * other answer not paid yet; a failed request is told even when the client has.
+ */
+export async function askCodePayStatus(
+  query: Record<string, unknown>,
+): Promise<Result<ChargeState>> {
+  const q = fullQuery(query);
+  return toldAgain(
+    mapResult(await wholeAnswer(requestCodePayStatus(q)), (answer) =>
+      codePayStateOf(answer, q.byCode) === 'paid' ? 'paid' : 'open',
+    ),
+  );
 }

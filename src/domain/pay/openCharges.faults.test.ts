@@ -9,16 +9,17 @@ import {
   PAY_PENDING,
   PAY_UNKNOWN,
   RECORD_UNREAD,
+  openCharge,
   restartOpenCharges,
   SLOW_POLL_MS,
   STORAGE_BOUND_MS,
   STORAGE_RETRY_MS,
-  startCharge,
 } from './openCharges';
 import {
   advance,
   KEY,
   leftCharge,
+  openedCharge,
   NOTIFY,
   paid,
   PAY_DETAIL,
@@ -57,12 +58,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const M3 = { orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} };
+
 describe('a new start of the screens', () => {
   it('follows a stored charge again: paid meanwhile, the order service is told by nobody touching it', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
     sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
-    leftCharge();
+    await leftCharge();
     await advance(0);
     restartOpenCharges();
     followOpenCharges();
@@ -78,7 +81,7 @@ describe('a new start of the screens', () => {
   it('while it follows a stored charge, the order is refused as under way', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
-    leftCharge();
+    await leftCharge();
     await advance(0);
     restartOpenCharges();
     followOpenCharges();
@@ -95,7 +98,7 @@ describe('a new start of the screens', () => {
       returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
     };
     sim.answer('POST', WHOLE_ORDER, nothing);
-    const charge = startCharge({
+    const charge = await openedCharge({
       orderNos: ['M1'],
       payWay: 100,
       kind: 'payCenter',
@@ -143,7 +146,7 @@ describe('time by the timers', () => {
     async (_n, shift) => {
       const sim = currentHost();
       sim.answer('POST', PAY_DETAIL, PROCESS);
-      leftCharge();
+      await leftCharge();
       await advance(0);
       jest.setSystemTime(Date.now() + shift);
       sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
@@ -198,7 +201,7 @@ describe('an unknown charge is always asked again', () => {
       const sim = currentHost();
       status();
       sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
-      leftCharge({}, 100);
+      await leftCharge({}, 100);
       await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
       jest.setSystemTime(Date.now() + DAY);
       await advance(0);
@@ -223,7 +226,7 @@ describe('an unknown charge is always asked again', () => {
       returnCode: 'SUCCESS',
       returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
     });
-    leftCharge({}, 100);
+    await leftCharge({}, 100);
     await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
     expect((await moneyAction(['O-1'])).go).toBe(false);
     expect(sim.shownTexts('short')).toEqual(['支付成功']);
@@ -235,7 +238,7 @@ describe('an unknown charge is always asked again', () => {
 describe('storage faults lose nothing', () => {
   /** A charge of M1 stored by an earlier start of the screens. */
   async function storedCharge() {
-    leftCharge();
+    await leftCharge();
     await advance(0);
     restartOpenCharges();
     expect(await stored()).toHaveLength(1);
@@ -256,12 +259,15 @@ describe('storage faults lose nothing', () => {
       expect(action.go).toBe(false);
       expect(action.took).toBeLessThanOrEqual(STORAGE_BOUND_MS);
       expect(sim.shownTexts('short')).toEqual([RECORD_UNREAD]);
-      // A charge started meanwhile waits for the read before anything is written.
-      startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+      // A charge asked for meanwhile is not made, and nothing is written.
+      let meanwhile: string | undefined;
+      void openCharge(M3).then((opened) => (meanwhile = opened.kind));
       await advance(STORAGE_RETRY_MS * 2);
+      expect(meanwhile).toBe('held');
       clearStorageFaults();
       expect(await storedText()).toBe(before);
       await advance(STORAGE_RETRY_MS + STORAGE_BOUND_MS);
+      await openedCharge(M3);
       expect(await stored()).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ orderNos: ['M1', 'O-1'] }),
@@ -279,24 +285,30 @@ describe('storage faults lose nothing', () => {
     expect((await moneyAction(['M1'])).go).toBe(false);
     expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
     expect((await moneyAction(['M2'])).go).toBe(true);
-    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await openedCharge(M3);
     await advance(0);
     expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] }), text]);
   });
 
   it('a failed write is tried again', async () => {
+    const charge = await openedCharge(M3);
     storageFault('setItem', { kind: 'fail' }, { key: KEY, times: 2 });
-    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    charge.lost();
     await advance(0);
-    expect(await stored()).toBeNull();
+    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'], state: 'open' })]);
     await advance(STORAGE_RETRY_MS * 3);
-    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] })]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M3'], state: 'unknown' }),
+    ]);
   });
 
   it('one hung storage call does not hold back the later ones', async () => {
+    const charge = await openedCharge(M3);
     storageFault('setItem', { kind: 'hang' }, { key: KEY, times: 1 });
-    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    charge.lost();
     await advance(STORAGE_BOUND_MS + STORAGE_RETRY_MS * 2);
-    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'] })]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M3'], state: 'unknown' }),
+    ]);
   });
 });

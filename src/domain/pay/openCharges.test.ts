@@ -9,7 +9,6 @@ import {
   PAY_PENDING,
   PAY_UNKNOWN,
   SLOW_POLL_MS,
-  startCharge,
   wholeOrderState,
 } from './openCharges';
 import { parseReply } from './payCenterTypes';
@@ -18,6 +17,7 @@ import {
   advance,
   KEY,
   leftCharge,
+  openedCharge,
   NOTIFY,
   paid,
   PAY_DETAIL,
@@ -91,7 +91,7 @@ describe('a charge left by its page', () => {
   it('is asked every 2 s until the wait would end, then every 10 s, then stays unknown', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, waiting);
-    const { reload } = leftCharge();
+    const { reload } = await leftCharge();
     await advance(0);
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([QUERY]);
     await advance(118000);
@@ -117,7 +117,7 @@ describe('a charge left by its page', () => {
   it('a query that never answers counts as not known and is asked again', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, () => new Promise(() => undefined));
-    leftCharge();
+    await leftCharge();
     await advance(ASK_TIMEOUT_MS - 1);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
     await advance(3000);
@@ -138,7 +138,7 @@ describe('a charge left by its page', () => {
   ])('%s', async (_n, answer, at, followed) => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, waiting);
-    leftCharge();
+    await leftCharge();
     await advance(at);
     sim.answer('POST', PAY_DETAIL, answer);
     await advance(SLOW_POLL_MS);
@@ -163,7 +163,7 @@ describe('a charge left by its page', () => {
       const sim = currentHost();
       sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
       sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
-      const { reload } = leftCharge();
+      const { reload } = await leftCharge();
       await advance(at);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
       sim.answer('POST', PAY_DETAIL, paid);
@@ -180,7 +180,7 @@ describe('a charge left by its page', () => {
 
   it('the page settling it and the record never both tell the order service', async () => {
     const sim = currentHost();
-    const charge = startCharge({
+    const charge = await openedCharge({
       orderNos: ['M1'],
       payWay: 100,
       kind: 'payCenter',
@@ -199,7 +199,7 @@ describe('a charge left by its page', () => {
   it('"取消支付" told the opener: it hears again only if the charge turns paid', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, waiting);
-    const { reload } = leftCharge({ openerTold: true });
+    const { reload } = await leftCharge({ openerTold: true });
     await advance(130000);
     expect(reload).not.toHaveBeenCalled();
     sim.answer('POST', PAY_DETAIL, paid);
@@ -211,7 +211,7 @@ describe('a charge left by its page', () => {
 describe('a money action of an order with a charge', () => {
   it('is refused while the charge is open, asking nobody', async () => {
     const sim = currentHost();
-    startCharge({ orderNos: ['M1', 'O-1'], payWay: 100, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['M1', 'O-1'], payWay: 100, kind: 'payCenter', owner: {} });
     let go: boolean | undefined;
     void guardCharge(['O-1']).then((v) => (go = v));
     await advance(0);
@@ -225,7 +225,7 @@ describe('a money action of an order with a charge', () => {
 
   it('is not refused for the charges of the page that asks', async () => {
     const owner = {};
-    startCharge({ orderNos: ['M1'], payWay: 100, kind: 'payCenter', owner });
+    await openedCharge({ orderNos: ['M1'], payWay: 100, kind: 'payCenter', owner });
     let go: boolean | undefined;
     void guardCharge(['M1'], owner).then((v) => (go = v));
     await advance(0);
@@ -243,7 +243,7 @@ describe('a money action of an order with a charge', () => {
     'after a new start, asks an unknown charge once first; %s',
     async (_n, answer, at, goes, toast, notices) => {
       const sim = currentHost();
-      leftCharge();
+      await leftCharge();
       await advance(0);
       restartOpenCharges();
       await advance(at);
@@ -282,7 +282,7 @@ describe('a money action of an order with a charge', () => {
     await advance(0);
     expect(go).toBe(true);
     // What cannot be read stays as it was stored.
-    startCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} });
     await advance(0);
     expect(await stored()).toEqual(expect.arrayContaining(['junk', null, { orderNos: [7] }]));
   });
@@ -293,7 +293,7 @@ describe('a money action of an order with a charge', () => {
   ])("is the device's: %s signed in after a new start is refused too", async (_n, who) => {
     const sim = currentHost();
     sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
-    leftCharge();
+    await leftCharge();
     await advance(0);
     restartOpenCharges();
     sim.userInfo = { ...sim.userInfo, ...who };

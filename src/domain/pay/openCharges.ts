@@ -460,18 +460,6 @@ class ChargeBook {
     return charge;
   }
 
-  /** Records a charge as it is sent, without waiting for storage. */
-  start(start: ChargeStart): OpenCharge {
-    const charge = this.newCharge(start, { userId: '', storeId: '' });
-    void this.signedIn().then((who) => {
-      if (!charge.isOpen) return;
-      Object.assign(charge.entry, who);
-      this.save();
-    });
-    this.save();
-    return charge;
-  }
-
   /**
    * Asks the record for a charge and stores its entry before it is sent: the charge, or why
    * it may not go.
@@ -731,29 +719,22 @@ function entryOf(item: unknown): ChargeEntry | undefined {
 const book = new ChargeBook();
 
 /**
- * Records a charge as it is sent, without waiting for storage. Pages go the charge road
- * (`chargeRoad.ts`), which stores the entry before it posts.
- */
-export function startCharge(start: ChargeStart): OpenCharge {
-  return book.start(start);
-}
-
-/**
  * The record's part of the charge road: asks it for the charge's order, then stores the entry;
  * the clerk has been told why when it may not go.
  */
 export async function openCharge(
   start: ChargeStart,
-): Promise<{ kind: 'go' | 'paid'; charge: OpenCharge } | { kind: 'held' }> {
+): Promise<{ kind: 'go' | 'paid'; charge: OpenCharge } | { kind: 'held'; text: string }> {
   const verdict = await book.open(start);
   if (verdict.kind === 'go' || verdict.kind === 'paid') return verdict;
-  tellVerdict(verdict);
-  return { kind: 'held' };
+  return { kind: 'held', text: tellVerdict(verdict) };
 }
 
-function tellVerdict(verdict: ChargeVerdict): void {
-  if (verdict.kind === 'refused') NToast.showShort(verdict.text);
-  if (verdict.kind === 'settled' || verdict.kind === 'paid') NToast.showShort(PAY_SUCCESS);
+/** Tells the clerk what the record said, and answers that text. */
+function tellVerdict(verdict: ChargeVerdict): string {
+  const text = verdict.kind === 'refused' ? verdict.text : verdict.kind === 'go' ? '' : PAY_SUCCESS;
+  if (text) NToast.showShort(text);
+  return text;
 }
 
 /**

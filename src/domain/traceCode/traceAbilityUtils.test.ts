@@ -13,7 +13,7 @@ import {
   scanTraceAbilityCode,
 } from './traceAbilityUtils';
 import type { TraceCodePage } from './traceAbilityUtils';
-import { startCharge } from '../pay/openCharges';
+import { openedCharge } from '../pay/testing/openChargeFixtures';
 
 const CODE_A = '12345678901234567890';
 const CODE_B = '99999999999999999999';
@@ -261,7 +261,12 @@ describe('the order functions', () => {
     ['salesRefund', (cb) => salesRefund('OMS1', cb, ['SO1']), CHECK_PATHS.salesRefund],
   ])('%s of an order whose charge is open sends nothing', async (_name, run, path) => {
     currentHost().answer('POST', path, { code: '200', data: {} });
-    const charge = startCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
+    const charge = await openedCharge({
+      orderNos: ['SO1'],
+      payWay: 300,
+      kind: 'payCenter',
+      owner: {},
+    });
     const callback = jest.fn();
     run(callback);
     press('确定');

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startCharge } from '../../domain/pay/openCharges';
+import { openedCharge } from '../../domain/pay/testing/openChargeFixtures';
 import type { OpenCharge } from '../../domain/pay/openCharges';
 import { keepToastsOffScreen } from '../../../test/harness';
 import { advance, openOver, PRE_PAYMENT } from './testing/payCenterFixtures';
@@ -104,9 +104,14 @@ const DOORS: [string, Door][] = [
 
 async function openDoor(door: Door, openOrderNo: string) {
   let charge: OpenCharge | undefined;
-  const sim = await openOver(door.route, { ...door.params, callback: jest.fn() }, (s) => {
+  const sim = await openOver(door.route, { ...door.params, callback: jest.fn() }, async (s) => {
     s.answer('POST', PRE_PAYMENT, { code: 200, data: true });
-    charge = startCharge({ orderNos: [openOrderNo], payWay: 300, kind: 'payCenter', owner: {} });
+    charge = await openedCharge({
+      orderNos: [openOrderNo],
+      payWay: 300,
+      kind: 'payCenter',
+      owner: {},
+    });
   });
   await advance(0);
   await door.act();
@@ -153,7 +158,7 @@ describe('OutsideOrderShare, a charge started after it opened', () => {
         data: { shareInfoList: [{ code: 'SMS', title: '短信发送给顾客' }], showShareInfo: 1 },
       });
     });
-    startCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
     fireEvent.press(screen.getByText('短信发送给顾客'));
     await advance(0);
     expect(sim.requestsTo(S.share)).toHaveLength(0);

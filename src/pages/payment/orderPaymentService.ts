@@ -1,14 +1,8 @@
-// Backend calls of the order payment service: the pre-payment, its two status polls, and what
-// the payment result page shows after a sale (clerk card, points, commission).
+// Backend calls of the order payment service: the pre-payment (its status polls are the charge
+// road's, codePayService.ts) and what the payment result page shows after a sale (clerk card,
+// points, commission).
 import { apiClient } from '../../framework/apiClient';
-import {
-  answerProblem,
-  answerRules,
-  mapResult,
-  okResult,
-  requestResult,
-} from '../../framework/result';
-import { textOf } from '../../framework/values';
+import { answerRules, mapResult, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { wholeAnswer, toldAgain, toldResult } from '../../domain/pay/payResults';
 import type { MemberCommissionInfo } from './CollectMoneyResult/MemberCommissionDialog';
@@ -17,12 +11,7 @@ import { yuanToFen } from '../../domain/pay/payAmounts';
 import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterService';
 import { recordOf } from '../../domain/pay/payCenterTypes';
 import type { PayChannel } from '../../domain/pay/payRecords';
-import {
-  CODE_PAY_PATHS,
-  codePayStateOf,
-  requestCodePayStatus,
-} from '../../domain/pay/codePayService';
-import type { CodePayQuery } from '../../domain/pay/codePayService';
+import { CODE_PAY_PATHS } from '../../domain/pay/codePayService';
 
 export { isBookingAccepted, postPrePayment };
 
@@ -37,13 +26,6 @@ export const ORDER_PAYMENT_PATHS = Object.freeze({
 } as const);
 
 const QR_MERCHANT_ID = 20;
-const NO_QUERY: CodePayQuery = {
-  byCode: false,
-  orderId: undefined,
-  merchantOrderNo: undefined,
-  payNo: undefined,
-  businessId: undefined,
-};
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 /** A yuan amount of at most two decimals as fen; null for anything that is not one. */
@@ -86,62 +68,10 @@ export function prePaymentFailure(answer: unknown): string | null {
   return null;
 }
 
-/** The pay-detail poll: paid at the top level or inside `result`, 1 as number or text. */
-export const isPayDetailPaid = (answer: unknown): boolean =>
-  codePayStateOf(answer, true) === 'paid';
-
-/** The pay query poll: paid only inside `result`. */
-export const isPayQueryPaid = (answer: unknown): boolean =>
-  codePayStateOf(answer, false) === 'paid';
-
-/** A code payment the pre-payment took: the numbers to ask after it, and the code to show. */
-export interface QrPrePayment {
-  merchantOrderNo?: string;
-  payNo?: string;
-  codeUrl: string;
-}
-
-function qrPrePaymentOf(answer: unknown): Result<QrPrePayment> {
-  if (prePaymentFailure(answer) !== null) {
-    // The client has told the refusal; the page words it in its error line.
-    return { ok: false, problem: { ...answerProblem(answer), isShown: true } };
-  }
-  const a = recordOf<Record<string, unknown>>(answer);
-  return okResult({
-    ...(a.merchantOrderNo !== undefined ? { merchantOrderNo: textOf(a.merchantOrderNo) } : {}),
-    ...(a.payNo !== undefined ? { payNo: textOf(a.payNo) } : {}),
-    codeUrl: textOf(a.code_url),
-  });
-}
-
 export const orderPaymentService = {
-  /** The result page's code payment; a failed request is told even when the client has. */
-  prePayment: async (body: Record<string, unknown>): Promise<Result<QrPrePayment>> => {
-    const result = toldAgain(await wholeAnswer(postPrePayment(body)));
-    return result.ok ? qrPrePaymentOf(result.data) : result;
-  },
-  /** Whether the code payment is paid, by its pay detail; a failed request is told. */
-  payDetail: async (orderId: unknown, payNo: unknown): Promise<Result<boolean>> =>
-    toldAgain(
-      mapResult(
-        await wholeAnswer(requestCodePayStatus({ ...NO_QUERY, byCode: true, orderId, payNo })),
-        isPayDetailPaid,
-      ),
-    ),
-  /** Whether the store QR payment is paid, by the pay query; a failed request is told. */
-  payQuery: async (
-    businessId: unknown,
-    merchantOrderNo: unknown,
-    payNo: unknown,
-  ): Promise<Result<boolean>> =>
-    toldAgain(
-      mapResult(
-        await wholeAnswer(
-          requestCodePayStatus({ ...NO_QUERY, businessId, merchantOrderNo, payNo }),
-        ),
-        isPayQueryPaid,
-      ),
-    ),
+  /** The result page's code payment, its answer whole; a failed request is told. */
+  prePaymentAnswer: async (body: Record<string, unknown>): Promise<Result<unknown>> =>
+    toldAgain(await wholeAnswer(postPrePayment(body))),
   /** The clerk's card of the sale: code 200 with data; a failure is not told. */
   clerkInfo: (orderNo: unknown): Promise<Result<Record<string, unknown>>> =>
     requestResult(

@@ -1,8 +1,8 @@
 // Fixed records and steps of the open-charge record tests.
 import { act } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
-import { startCharge } from '../openCharges';
-import type { LeaveOptions } from '../openCharges';
+import { openCharge } from '../openCharges';
+import type { ChargeStart, LeaveOptions, OpenCharge } from '../openCharges';
 
 export const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
 export const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
@@ -25,10 +25,22 @@ export async function advance(ms: number) {
   }
 }
 
+/**
+ * A charge stored as the charge road stores it before its post (of another page by default);
+ * the record must let it go.
+ */
+export async function openedCharge(
+  start: Pick<ChargeStart, 'orderNos'> & Partial<ChargeStart>,
+): Promise<OpenCharge> {
+  const opened = await openCharge({ payWay: 300, kind: 'payCenter', owner: {}, ...start });
+  if (opened.kind !== 'go') throw new Error(`the record did not open the charge: ${opened.kind}`);
+  return opened.charge;
+}
+
 /** A charge of order M1 named by its answer, whose page has gone. */
-export function leftCharge(options: LeaveOptions = {}, paidBefore?: number) {
+export async function leftCharge(options: LeaveOptions = {}, paidBefore?: number) {
   const reload = jest.fn();
-  const charge = startCharge({
+  const charge = await openedCharge({
     orderNos: ['M1', 'O-1'],
     payWay: 100,
     kind: 'payCenter',

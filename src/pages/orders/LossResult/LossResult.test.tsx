@@ -11,7 +11,7 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { router } from '../../../framework/router/router';
 import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
-import { startCharge } from '../../../domain/pay/openCharges';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS } from '../orderService';
 import type { PosOrderDetail } from '../orderTypes';
@@ -224,7 +224,7 @@ describe('detail mode', () => {
     ['order.footer.salesRefund', CHECK_PATHS.salesRefund],
   ])('%s of an order whose charge is open refunds nothing', async (button, path) => {
     const sim = await open(DETAIL, { ...paid, returnRefundButton: true });
-    startCharge({ orderNos: ['9001'], payWay: 300, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['9001'], payWay: 300, kind: 'payCenter', owner: {} });
     await press(button);
     const buttons: AlertButton[] = alert.mock.calls[0][2];
     await act(async () => buttons.find((b) => b.text === '确定')!.onPress!());

@@ -6,7 +6,7 @@ import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { unpaidOrder } from '../orderFixtures';
 import { ORDER_PATHS as P } from '../orderService';
 import { DELIVERY_PATHS as D } from './ResultDelivery';
-import { startCharge } from '../../../domain/pay/openCharges';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -118,7 +118,7 @@ describe('express delivery in a store with pick-up points', () => {
 
   it('an accepted save of an order whose charge is open opens no pay code', async () => {
     const sim = await open((s) => s.answer('POST', D.savePickUp, { code: 200, data: true }));
-    startCharge({ orderNos: ['9001'], payWay: 300, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['9001'], payWay: 300, kind: 'payCenter', owner: {} });
     await submitPickUp(sim);
     expect(sim.requestsTo(D.savePickUp)).toHaveLength(1);
     expect(sim.stack()).toEqual(['/lossManagement/LossResult']);

@@ -5,7 +5,7 @@ import * as traceUtils from '../../../domain/traceCode/traceAbilityUtils';
 import { PAY_CONFIG_PATHS } from '../../../domain/pay/payConfigService';
 import type { OrderListItem } from './listTypes';
 import { CHECK_PATHS } from '../../../domain/traceCode/cashierChecksService';
-import { startCharge } from '../../../domain/pay/openCharges';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import {
   P,
   SHEET,
@@ -123,7 +123,7 @@ describe('card actions', () => {
         listAnswer([row({ returnRefundButton: true, refundButton: true })]),
       ),
     );
-    startCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
+    await openedCharge({ orderNos: ['SO1'], payWay: 300, kind: 'payCenter', owner: {} });
     await press(`orderCard.SO1.${key}`);
     await act(async () => alertButton('确定').onPress!());
     await flush(5);

@@ -7,8 +7,9 @@ import type { Sim } from '../../../../test/harness';
 import { appRuntime } from '../../../app/runtime';
 import { createAction } from '../../../framework/store/model';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
-import { advance, inTurn, openOver } from '../testing/payCenterFixtures';
-import { startCharge } from '../../../domain/pay/openCharges';
+import { advance, inTurn } from '../testing/payCenterFixtures';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
+import { CLERK, openAgain, openResult, PAY_CODE } from './collectMoneyFixtures';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { router } from '../../../framework/router/router';
 
@@ -17,36 +18,12 @@ jest.mock('../../../app/routes', () => {
   return require('../../../../test/support/testRoutes').withPages({ Opener: ProbePage });
 });
 
-const PAY_CODE = '134567890123456789';
-const CLERK = { code: 200, data: { name: '李店员', belongOrg: '华东区', title: '示范门店' } };
-const POINTS = {
-  code: '200',
-  data: {
-    currentPoint: 1260,
-    presentPoint: 12,
-    userCard: 'M 1',
-    redeemGoodsDTOList: [
-      { goodsName: '口罩', convertIntegral: 100, goodsType: 1, goodsCode: 'G/1' },
-    ],
-  },
-};
 // The page draws its failures itself; the toasts saying them again stay off the screen.
 beforeEach(() => keepToastsOffScreen());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function openResult(params: Record<string, unknown>, prepare?: (sim: Sim) => void) {
-  const callback = jest.fn();
-  const sim = await openOver('CollectMoneyResult', { orderNo: 'O-9', callback, ...params }, (s) => {
-    s.answer('GET', P.clerkInfo, CLERK);
-    s.answer('GET', P.convertItems, POINTS);
-    s.answer('GET', P.showCommission, { result: false });
-    prepare?.(s);
-  });
-  return { sim, callback };
-}
 
 const pressFinishTwice = async () => {
   const finish = screen.getByTestId('payment.result.finish');
@@ -149,7 +126,7 @@ describe('CollectMoneyResult, store QR code', () => {
 
   it('opened for an order whose charge is open elsewhere, it makes no code', async () => {
     const { sim } = await openResult({ payAmount: '19.99' }, () =>
-      startCharge({ orderNos: ['O-9'], payWay: 300, kind: 'payCenter', owner: {} }),
+      openedCharge({ orderNos: ['O-9'], payWay: 300, kind: 'payCenter', owner: {} }),
     );
     expect(sim.requestsTo(P.prePayment)).toHaveLength(0);
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
@@ -290,11 +267,6 @@ describe('CollectMoneyResult opened again for an order whose code may still be p
     await advance(1000);
     return first;
   }
-
-  const openAgain = async (params: Record<string, unknown>) => {
-    await act(async () => router.open('CollectMoneyResult', { orderNo: 'O-9', ...params }));
-    await advance(0);
-  };
 
   it.each(WAYS)(
     '%s: while undecided, no second pre-payment',

@@ -3,7 +3,6 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { showProblem } from '../../../framework/result';
-import type { Result } from '../../../framework/result';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { addHostEventListener, HOST_EVENT_NAMES } from '../../../framework/bridge/hostEvents';
 import type { HostEventSubscription } from '../../../framework/bridge/hostEvents';
@@ -13,13 +12,11 @@ import { isOnStack, router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { orderPaymentService, payAmountFen, qrPrePaymentBody } from '../orderPaymentService';
-import { guardCharge, PAY_PENDING, startCharge } from '../../../domain/pay/openCharges';
-import type { OpenCharge } from '../../../domain/pay/openCharges';
+import { ChargeRoad, codePayWay } from '../../../domain/pay/chargeRoad';
+import type { ChargeView } from '../../../domain/pay/chargeRoad';
 import type { CodePayQuery } from '../../../domain/pay/codePayService';
 import { PayPage } from '../PayPage';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
-import { ChainedPoll } from '../../../domain/pay/payPoll';
-import type { PollToken } from '../../../domain/pay/payPoll';
 import type { CollectMoneyParams } from '../../../domain/pay/payRecords';
 import { BAD_AMOUNT_TEXT, clerkFacts, exchangeLink, hasMember, pointsFacts } from './resultText';
 import type { RedeemGoods } from './ResultViews';
@@ -46,13 +43,12 @@ export class CollectMoneyResult extends PayPage<State> {
   private params: CollectMoneyParams = {};
   private merchantOrderNo = '';
   private payNo = '';
-  private poll = new ChainedPoll();
   private voiceTimer?: ReturnType<typeof setTimeout>;
   private offerTimer?: ReturnType<typeof setTimeout>;
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
-  /** The code payment made here, in the device's record until a definite answer ends it. */
-  private charge?: OpenCharge;
+  /** The code payment made here, on the charge road; made once the params are known. */
+  private road?: ChargeRoad<unknown>;
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 
@@ -113,7 +109,6 @@ export class CollectMoneyResult extends PayPage<State> {
   }
 
   protected stopAll(): void {
-    this.poll.stop();
     if (this.voiceTimer) clearTimeout(this.voiceTimer);
     this.voiceTimer = undefined;
     if (this.offerTimer) clearTimeout(this.offerTimer);
@@ -150,17 +145,7 @@ export class CollectMoneyResult extends PayPage<State> {
       return;
     }
     this._showLoading();
-    this.once('prePay', async () => {
-      // A charge of the order still open: no code is made, nothing is charged.
-      const go = await guardCharge([p.merchantOrderNo, p.orderNo]);
-      if (this.isGone) return;
-      if (!go) {
-        this._hideLoading();
-        this.setState({ error: PAY_PENDING });
-        return;
-      }
-      await this.prePay(fen);
-    });
+    this.once('prePay', () => this.prePay(fen));
   }
 
   private async prePay(fen: number): Promise<void> {
@@ -172,35 +157,49 @@ export class CollectMoneyResult extends PayPage<State> {
       authCode: p.authCode,
       appId: p.appId,
     });
-    // In the device's record from the post on: a code once made may be paid whatever becomes of
-    // the page, so the order is charged again by nobody until a definite answer.
-    const charge = startCharge({
+    const base = this.codePayQuery();
+    const road = new ChargeRoad(this, codePayWay(base), this.waitView);
+    this.road = road;
+    // A code once made may be paid whatever becomes of the page: the road asks the record first,
+    // stores the entry before the post, and follows the payment to a definite answer.
+    const answer = await road.send({
       orderNos: [p.merchantOrderNo, p.orderNo],
       payWay: body.productType,
-      kind: 'codePay',
-      owner: this,
+      vo: {},
+      // A post without an answer names no payment: the order's own pay detail tells its fate.
+      askedBy: { ...base, byCode: true, payNo: undefined },
+      post: () => orderPaymentService.prePaymentAnswer(body),
       opener: { reload: () => this.params.callback?.() },
     });
-    this.charge = charge;
-    const posted = await orderPaymentService.prePayment(body);
-    if (!posted.ok) {
-      // Refused, or lost before it named a payment: there is nothing to ask after.
-      charge.drop();
-      if (this.isGone) return;
-      this._hideLoading();
-      this.setState({ error: posted.problem.text });
-      if (posted.problem.kind === 'request') showProblem(posted.problem);
-      return;
-    }
-    const taken = posted.data;
-    if (taken.merchantOrderNo !== undefined) this.merchantOrderNo = taken.merchantOrderNo;
-    if (taken.payNo !== undefined) this.payNo = taken.payNo;
-    // Named, a charge left by a page that has gone is followed from here.
-    charge.named({ ...this.codePayQuery() });
     if (this.isGone) return;
     this._hideLoading();
-    this.setState({ codeUrl: taken.codeUrl, error: '' });
-    this.startPoll();
+    switch (answer.kind) {
+      case 'underWay': {
+        const taken = answer.data;
+        if (taken.merchantOrderNo !== undefined) this.merchantOrderNo = text(taken.merchantOrderNo);
+        if (taken.payNo !== undefined) this.payNo = taken.payNo;
+        // The road polls it already.
+        this.setState({ codeUrl: text(taken.codeUrl), error: '' });
+        return;
+      }
+      case 'paid':
+      case 'paidBefore':
+        this.onPaid();
+        return;
+      case 'held':
+        this.setState({ error: answer.text });
+        return;
+      case 'refused':
+        // The client has told the refusal; the card words it.
+        this.setState({ error: answer.message });
+        return;
+      case 'lost':
+        this.setState({ error: answer.problem.text });
+        showProblem(answer.problem);
+        return;
+      case 'share':
+        return;
+    }
   }
 
   private codePayQuery(): CodePayQuery {
@@ -213,46 +212,36 @@ export class CollectMoneyResult extends PayPage<State> {
     };
   }
 
-  private startPoll(): void {
-    const token = this.poll.start();
-    this.pollStep(token);
-  }
-
-  /** One status request of the payment. */
-  private askPaid(): Promise<Result<boolean>> {
-    return this.params.authCode
-      ? orderPaymentService.payDetail(this.orderNo, this.payNo)
-      : orderPaymentService.payQuery(this.user.businessId, this.merchantOrderNo, this.payNo);
-  }
+  /** The page's drawing of the poll: no wait dialog, no loading per query. */
+  private readonly waitView: ChargeView = {
+    showsLoading: () => false,
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    onWaitStart: () => undefined,
+    onTimeOut: () => undefined,
+    onPaid: () => this.onPaid(),
+    onRefused: () => undefined,
+    onWaitEnded: () => undefined,
+    onRunningChange: () => undefined,
+    onQueryFailed: (problem) => {
+      // The pay code's card words the failure; the QR code stays.
+      if (this.params.authCode) this.setState({ error: problem.text });
+      showProblem(problem);
+    },
+  };
 
   protected followOpenCharge(): void {
     // The record asks after it until a definite answer; the caller hears only of a payment.
-    this.charge?.leave({ openerTold: true });
+    this.road?.pageGone({ openerTold: true });
   }
 
-  private pollStep(token: PollToken): void {
-    const byCode = !!this.params.authCode;
-    void this.askPaid().then((asked) => {
-      if (this.isGone || !this.poll.isCurrent(token)) return;
-      if (!asked.ok) {
-        this.poll.stop();
-        if (byCode) this.setState({ error: asked.problem.text });
-        showProblem(asked.problem);
-        return;
-      }
-      const paid = asked.data;
-      if (!paid) {
-        this.poll.next(token, () => this.pollStep(token));
-        return;
-      }
-      void this.charge?.paid();
-      this.poll.stop();
-      this.setState({ isPay: true }, () => {
-        if (!this.isGone) this.playSound();
-      });
-      this.requestShowCommission();
-      this.params.callback?.();
+  private onPaid(): void {
+    void this.road?.settle();
+    this.setState({ isPay: true }, () => {
+      if (!this.isGone) this.playSound();
     });
+    this.requestShowCommission();
+    this.params.callback?.();
   }
 
   private playSound(): void {

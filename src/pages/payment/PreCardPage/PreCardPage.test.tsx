@@ -16,6 +16,7 @@ import {
   wholeRest,
 } from '../testing/payCenterFixtures';
 import { PAY_UNKNOWN } from '../../../domain/pay/openCharges';
+import { PayWaitShown } from '../PayWaitDialog';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -323,6 +324,29 @@ describe('PreCardPage, the end of a scanned payment', () => {
       expect(sim.stack()).toEqual(['Opener']);
     },
   );
+
+  it('paid by a query behind the wait dialog: its 120 s no longer act on the page', async () => {
+    let answerWhole: (reply: unknown) => void = () => undefined;
+    const timedOut = jest.spyOn(PayWaitShown.prototype, 'timeOut');
+    const { sim } = await openGroup(
+      GROUP,
+      scanAnswers(inTurn(PROCESSING, detail({ payDetailInfo: { payStatus: 1 } })), (s) =>
+        s.answer('POST', WHOLE_ORDER, () => new Promise((r) => (answerWhole = r))),
+      ),
+    );
+    await payByScan(sim);
+    expect(screen.getByText('支付中，请等待')).toBeTruthy();
+    await advance(2000);
+    expect(sim.shownTexts('short')).toContain('支付成功');
+    const polls = sim.requestsTo(PAY_DETAIL).length;
+    await advance(130000);
+    expect(timedOut).not.toHaveBeenCalled();
+    expect(screen.queryByText('支付超时，请重试')).toBeNull();
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
+    answerWhole(wholePaid);
+    await advance(0);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+  });
 
   it('polls behind the wait dialog, which ends after 120 s; "确定" asks once more', async () => {
     const { sim, callback } = await openGroup(

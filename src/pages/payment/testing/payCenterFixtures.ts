@@ -66,11 +66,11 @@ export function inTurn(...answers: unknown[]): () => unknown {
 export async function openOver(
   path: string,
   params: Record<string, unknown>,
-  prepare?: (sim: Sim) => void,
+  prepare?: (sim: Sim) => unknown,
 ): Promise<Sim> {
   jest.useFakeTimers();
   const sim = await startApp({ nInitView: 'Opener' });
-  prepare?.(sim);
+  await prepare?.(sim);
   await act(async () => router.open(path, params));
   await flush();
   return sim;
