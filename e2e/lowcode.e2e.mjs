@@ -11,7 +11,11 @@ async function expectFirstStore(page, name) {
   await waitForHost(
     page,
     (text) => {
-      const row = document.querySelector('[data-testid="lowcode.storeRow"]');
+      // The list places its cells by position: the first drawn row is the highest one, whatever
+      // its place among the elements.
+      const rows = [...document.querySelectorAll('[data-testid="lowcode.storeRow"]')];
+      const top = (el) => el.getBoundingClientRect().top;
+      const row = rows.sort((a, b) => top(a) - top(b))[0];
       return !!row && row.textContent.includes(text);
     },
     name,

@@ -126,7 +126,12 @@ async function start() {
   // the globals when they load.
   const { App, router, appRuntime, firstPage } = await import('./appCode');
   const cart = cartModelOf(domWindow.location.search);
-  if (cart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: cart });
+  if (cart) {
+    // The cart page left these for the signed-in clerk: the start keeps them for that clerk.
+    const userInfo = sim.userInfo ?? {};
+    appRuntime().store.dispatch({ type: 'app/updateUserInfo', payload: { userInfo } });
+    appRuntime().store.dispatch({ type: 'cart/updateCart', payload: cart });
+  }
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
   // shows them on its one stack, with the link's query values as the page's parameters.
