@@ -1,25 +1,17 @@
 // The one road of a charge. A page hands it the order, the pay way, the post and the way its pay
-// way reads the reply; the road asks the record of open charges, stores the entry, posts, reads
-// the reply by one rule, polls while the page stands and follows the charge to its end after it
-// has gone, telling the order service and the opener once. The page draws what it answers.
+// way reads the reply (chargeWays.ts); the road asks the record of open charges, stores the entry,
+// posts, reads the reply by one rule, polls while the page stands and follows the charge to its
+// end after it has gone, telling the order service and the opener once. The page draws what it
+// answers.
 import { countSecondDown } from '../../widgets/countDownUtil';
 import type { CountDownTimer } from '../../widgets/countDownUtil';
 import type { Problem, Result } from '../../framework/result';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
-import {
-  isPayUnderWay,
-  recordOf,
-  isReplyFailed,
-  isReplySuccess,
-  isReplyUnpaid,
-  PAY_FAILED,
-  replyMessage,
-} from './payCenterTypes';
+import { isReplySuccess, PAY_FAILED } from './payCenterTypes';
 import {
   bounded,
   ChainedPoll,
-  chargeQuery,
   chargeStateOf,
   PayCheck,
   payCheckOf,
@@ -28,154 +20,12 @@ import {
   WAIT_SECONDS,
 } from './payPoll';
 import type { ChargeState } from './payPoll';
-import { answerProblem } from '../../framework/result';
-import { textOf } from '../../framework/values';
-import { isBookingAccepted } from './payCenterService';
-import { askCodePayStatus } from './codePayService';
-import type { CodePayQuery } from './codePayService';
-import { ASK_TIMEOUT_MS, openCharge } from './openCharges';
+import { openCharge } from './openCharges';
 import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
+import type { ChargeWay, PostReading } from './chargeWays';
 
 /** A post without an answer by then is a charge of unknown outcome. */
 export const POST_BOUND_MS = 60000;
-
-/** What the reply of a charge's post says, by its pay way's rule. */
-export type PostReading =
-  | { kind: 'paid'; data: PayReturnData }
-  /** Taken, not settled: the road polls it while the page stands (when its way polls). */
-  | { kind: 'underWay'; data: PayReturnData }
-  /** The pay center proposes a shared amount: not a payment; the page asks the clerk. */
-  | { kind: 'share'; data: PayReturnData }
-  | { kind: 'refused'; message: string; data: PayReturnData };
-
-/** How a pay way reads its replies and polls its payment; `R` is what its post answers. */
-export interface ChargeWay<R = PayCenterReply> {
-  /** How the record asks after and settles the charge once its page has gone. */
-  kind: 'payCenter' | 'group' | 'card' | 'codePay';
-  readPost(reply: R): PostReading;
-  /** Whether a payment under way is polled while the page stands. */
-  polls: boolean;
-  /**
-   * When the page's 120-second wait runs: by default from the first reply without a result;
-   * 'fromStart' from the first query, without a wait dialog; 'none': polled while the page stands.
-   */
-  wait?: 'fromStart' | 'none';
-  /** Every query after the first shows the loading indicator, not only one after "under way". */
-  loadsEveryQuery?: boolean;
-  /** A status query without an answer by then counts as a lost reply. */
-  queryBoundMs?: number;
-  /** The body of the next status query; by default every query sends the post's reply data. */
-  queryOf?: (data: PayReturnData, previous?: PayReturnData) => PayReturnData;
-  /** Every reply that is no result opens the wait, not only one without pay detail. */
-  waitsOnEveryReply?: boolean;
-  /** A shared amount proposed by a status reply ends the poll and goes to the page. */
-  sharesDuringPoll?: boolean;
-  /**
-   * A payment asked after elsewhere than at the pay center: paid ends the poll, anything else is
-   * asked again; a failed query stops the page's poll (`onQueryFailed`), the record follows on.
-   */
-  askStatus?(query: PayReturnData): Promise<Result<ChargeState>>;
-}
-
-/** The pay-center cashier's rule: only "SUCCESS", "PROCESS" and "UNPAID" are taken. */
-export function payCenterWay(inputType: number | undefined): ChargeWay {
-  return {
-    kind: 'payCenter',
-    polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
-    sharesDuringPoll: true,
-    readPost: (reply) => {
-      const data = reply.returnData ?? {};
-      if (!isPayUnderWay(reply.returnCode)) {
-        return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
-      }
-      const share = data.shareAmountRespVO;
-      return share && typeof share === 'object'
-        ? { kind: 'share', data }
-        : { kind: 'underWay', data };
-    },
-  };
-}
-
-/** "SUCCESS" is paid at once, "PROCESS" and "UNPAID" are under way, anything else refused. */
-function readSuccessPaid(reply: PayCenterReply): PostReading {
-  const data = reply.returnData ?? {};
-  if (isReplySuccess(reply)) return { kind: 'paid', data };
-  if (reply.returnCode === 'PROCESS' || reply.returnCode === 'UNPAID') {
-    return { kind: 'underWay', data };
-  }
-  return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
-}
-
-/** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
-export const groupWay: ChargeWay = {
-  kind: 'group',
-  polls: true,
-  queryOf: chargeQuery,
-  waitsOnEveryReply: true,
-  readPost: readSuccessPaid,
-};
-
-/**
- * A customer code scanned for an order page: "SUCCESS" is paid at once; a payment under way is
- * polled with the same body, every query with the loading indicator, as long as the page stands.
- */
-export const scannedWay: ChargeWay = {
-  kind: 'payCenter',
-  polls: true,
-  wait: 'none',
-  loadsEveryQuery: true,
-  readPost: readSuccessPaid,
-};
-
-/**
- * A card's pay step 2, named by step 1's pay number before it is posted: "SUCCESS" is paid, the
- * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
- * that pay number for the page's 120 seconds, each query bounded.
- */
-export const cardWay: ChargeWay = {
-  kind: 'card',
-  polls: true,
-  wait: 'fromStart',
-  queryBoundMs: ASK_TIMEOUT_MS,
-  readPost: (reply) => {
-    const data = reply.returnData ?? {};
-    if (isReplySuccess(reply)) return { kind: 'paid', data };
-    if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
-      return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
-    }
-    return { kind: 'underWay', data };
-  },
-};
-
-/**
- * The result page's code payment (store QR code or customer pay code), asked after by the order
- * service's status of `base` with the numbers its pre-payment answered: paid at `payStatus` 1.
- * Every answer that is no refusal is a payment under way, polled without end while the page
- * stands.
- */
-export function codePayWay(base: CodePayQuery): ChargeWay<unknown> {
-  return {
-    kind: 'codePay',
-    polls: true,
-    wait: 'none',
-    readPost: (answer) => {
-      if (!isBookingAccepted(answer)) {
-        return { kind: 'refused', message: answerProblem(answer).text, data: {} };
-      }
-      const a = recordOf<Record<string, unknown>>(answer);
-      const data: PayReturnData = { codeUrl: textOf(a.code_url) };
-      if (a.merchantOrderNo !== undefined) data.merchantOrderNo = textOf(a.merchantOrderNo);
-      if (a.payNo !== undefined) data.payNo = textOf(a.payNo);
-      return { kind: 'underWay', data };
-    },
-    queryOf: (data) => ({
-      ...base,
-      merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
-      payNo: data.payNo ?? textOf(base.payNo),
-    }),
-    askStatus: (query) => askCodePayStatus(query),
-  };
-}
 
 /** What a charge's post came to, as the page draws it. */
 export type ChargeAnswer =

@@ -12,9 +12,8 @@ import {
   openCharge,
   restartOpenCharges,
   SLOW_POLL_MS,
-  STORAGE_BOUND_MS,
-  STORAGE_RETRY_MS,
 } from './openCharges';
+import { STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import {
   advance,
   KEY,

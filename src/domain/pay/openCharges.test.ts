@@ -2,17 +2,16 @@ import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
   ASK_TIMEOUT_MS,
-  chargeStateOf,
   FOLLOW_LIMIT_MS,
   guardCharge,
   restartOpenCharges,
   PAY_PENDING,
   PAY_UNKNOWN,
   SLOW_POLL_MS,
-  wholeOrderState,
 } from './openCharges';
+import { wholeOrderState } from './chargeKinds';
 import { parseReply } from './payCenterTypes';
-import { WAIT_SECONDS } from './payPoll';
+import { chargeStateOf, WAIT_SECONDS } from './payPoll';
 import {
   advance,
   KEY,

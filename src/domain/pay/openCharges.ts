@@ -1,30 +1,21 @@
 // The open charges of this device, one record per order: a charge once sent is known here until a
 // definite answer ends it, whatever becomes of the page that sent it, whichever clerk is signed
 // in. Every money action of an order asks here first, so that nothing charges, cancels or drops an
-// order whose money may be on its way. The record is kept in storage, so that a new start of the
-// screens still knows it and follows it on.
+// order whose money may be on its way. The record is kept in storage (openChargeStore.ts), so that
+// a new start of the screens still knows it and follows it on; each kind of charge is asked after
+// by its own rules (chargeKinds.ts). Here are the record's rules: who may act, and how a left
+// charge is followed to its end.
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { parseIfJSON } from '../../framework/json';
-import { deviceStorage } from '../../framework/platform/asyncStorage';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
-import { getPayDetailByPayNo, notifyCashierPay, notifyCashierPayAnswer } from './payCenterService';
-import type { OpenApiQueryPayReqVO, PayCenterReply } from './payCenterTypes';
-import { isPaidStatus, PAY_SUCCESS } from './payCenterTypes';
-import {
-  bounded,
-  chargeStateOf,
-  POLL_INTERVAL_MS,
-  queryWholeOrder,
-  timerNow,
-  WAIT_SECONDS,
-} from './payPoll';
-import type { ChargeState, WholeOrderOutcome } from './payPoll';
-import { queryWholeOrderPay } from './payCenterService';
-import { askCodePay } from './codePayService';
-
-export { chargeStateOf };
-export type { ChargeState };
+import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import { PAY_SUCCESS } from './payCenterTypes';
+import { bounded, POLL_INTERVAL_MS, timerNow, WAIT_SECONDS } from './payPoll';
+import type { ChargeState } from './payPoll';
+import { askWholeOrder, kinds } from './chargeKinds';
+import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
+import type { ChargeEntry } from './openChargeStore';
 
 export const PAY_PENDING = '上一笔支付处理中';
 /** An earlier charge of the order whose outcome the pay center cannot tell yet. */
@@ -39,111 +30,9 @@ export const SLOW_POLL_MS = 10000;
 export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
 /** A status query without an answer by then counts as not known, and is asked again. */
 export const ASK_TIMEOUT_MS = 15000;
-/** A storage call without an answer by then counts as failed; it is tried again. */
-export const STORAGE_BOUND_MS = 3000;
-/** The pause before a failed storage call is tried again. */
-export const STORAGE_RETRY_MS = 2000;
 const WAIT_MS = WAIT_SECONDS * 1000;
-const STORAGE_KEY = 'openCharges';
-const LEGACY_PREFIX = `${STORAGE_KEY}:`;
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
- * order service of a paid charge as its page would, and answers what the page goes on with.
- */
-interface ChargeKindRules {
-  ask(entry: ChargeEntry, age: number): Promise<ChargeState>;
-  tell(entry: ChargeEntry): Promise<unknown>;
-}
-
-/**
- * "UNPAID" is a payment under way while the page's wait lasts (a customer may still pay the code
- * shown); only after it does it end the charge as not paid. `age` is the charge's elapsed time.
- */
-export function leftChargeState(reply: PayCenterReply, age: number): ChargeState {
-  const state = chargeStateOf(reply);
-  const isWaiting = reply.returnCode === 'UNPAID' && age < WAIT_MS;
-  return state === 'unpaid' && isWaiting ? 'open' : state;
-}
-
-// A query without an answer says nothing of the charge.
-const askPayCenter = async (entry: ChargeEntry, age: number): Promise<ChargeState> => {
-  const result = await getPayDetailByPayNo({ ...entry.query });
-  return result.ok ? leftChargeState(result.data, age) : 'open';
-};
-
-/**
- * What the whole-order query says of a charge: the order fully paid is paid; a definite answer
- * that no more was collected than before the charge is not paid; anything else is not known.
- */
-export function wholeOrderState(reply: PayCenterReply, paidBefore = 0): ChargeState {
-  if (reply.returnCode !== 'SUCCESS') return 'open';
-  const record = reply.returnData?.payRecordInfo;
-  // No pay record at all: nothing was collected, unless the order had collected some before.
-  if (record === undefined) return paidBefore > 0 ? 'open' : 'unpaid';
-  if (!isRecord(record)) return 'open';
-  if (isPaidStatus(record.payStatus)) return 'paid';
-  const collected = Number(record.successAmount);
-  if (record.successAmount === undefined || record.successAmount === null) return 'open';
-  if (!Number.isFinite(collected)) return 'open';
-  return collected > paidBefore ? 'paid' : 'unpaid';
-}
-
-const askWholeOrder = async (entry: ChargeEntry): Promise<ChargeState> => {
-  if (textOf(entry.vo.merchantOrderNo) === '') return 'open';
-  const result = await queryWholeOrderPay(entry.vo);
-  return result.ok ? wholeOrderState(result.data, entry.paidBefore) : 'open';
-};
-
-const kinds: Record<string, ChargeKindRules> = {
-  /** A pay-center page's charge: the notice, then the whole-order query. */
-  payCenter: {
-    ask: askPayCenter,
-    tell: (entry) => {
-      notifyCashierPay(textOf(entry.vo.merchantOrderNo));
-      return queryWholeOrder(entry.vo);
-    },
-  },
-  /** A grouped pay way's charge: its page asks for the whole order only. */
-  group: { ask: askPayCenter, tell: (entry) => queryWholeOrder(entry.vo) },
-  /** A card's step 2: the notice, whose answer holds the rest due. */
-  card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
-  /**
-   * The result page's code payment: asked by the order service's status, a definite not paid
-   * only after the page's wait (the customer may still pay the code shown); nothing to tell.
-   */
-  codePay: {
-    ask: async (entry, age) => {
-      const state = await askCodePay(entry.query);
-      return state === 'unpaid' ? leftChargeState({ returnCode: 'UNPAID' }, age) : state;
-    },
-    tell: () => Promise.resolve(undefined),
-  },
-};
-
-/** A charge as it is stored. */
-export interface ChargeEntry {
-  id: string;
-  /** The order's numbers: its pay-center number first, then the one the order pages know. */
-  orderNos: string[];
-  payNo: string;
-  payWay: string;
-  kind: string;
-  /** The status query; empty until the charge's answer names the payment. */
-  query: Record<string, unknown>;
-  /** The whole-order query of its settlement, and of a charge whose post got no answer. */
-  vo: OpenApiQueryPayReqVO;
-  /** What the order had collected before the charge (fen), when its page knew it. */
-  paidBefore?: number;
-  /** Wall-clock start, kept only so that a new start of the screens can tell its age. */
-  startedAt: number;
-  /** The clerk and the store that sent it. */
-  userId: string;
-  storeId: string;
-  state: 'open' | 'unknown';
-}
 
 /** How the page that opened a left charge's page hears of it. */
 export interface ChargeOpener {
@@ -363,60 +252,23 @@ export type ChargeVerdict =
   /** An earlier charge of another page turned out paid: settled, and its opener told. */
   | { kind: 'settled' };
 
-/** What was stored: the record's entries, and whatever else lay under its key. */
-interface StoredRecord {
-  entries: ChargeEntry[];
-  unreadable: unknown[];
-}
-
 /** The record itself: the charges of this device, for every clerk and store. */
 class ChargeBook {
   private charges: Charge[] = [];
-  /** Stored items this code cannot read: kept as they are, never taken as not paid. */
-  private unreadable: unknown[] = [];
-  private isRead = false;
-  private reading?: Promise<void>;
-  private retryTimer?: ReturnType<typeof setTimeout>;
-  /** Per-clerk keys of earlier versions, read into this record; removed once it is written. */
-  private legacyKeys: string[] = [];
+  private readonly store = new ChargeStore(
+    () => this.charges.map((c) => c.entry),
+    (stored) => this.adopt(stored),
+  );
   private seq = 0;
   /** Counts the starts of the screens: work of an earlier start moves nothing. */
   private generation = 0;
   private checks = new Map<Charge, Promise<ChargeState>>();
-  private writing?: Promise<boolean>;
-  private writeAgain = false;
-  private writeRetry?: ReturnType<typeof setTimeout>;
 
-  /**
-   * Whether the stored record has been read; waits for a read at most one storage bound. A read
-   * that fails or hangs is tried again until it succeeds.
-   */
-  async ready(): Promise<boolean> {
-    if (this.isRead) return true;
-    if (!this.reading) this.reading = this.read();
-    await bounded(this.reading, STORAGE_BOUND_MS, undefined);
-    return this.isRead;
-  }
-
-  private async read(): Promise<void> {
-    const generation = this.generation;
-    const stored = await bounded(readStored(), STORAGE_BOUND_MS, undefined);
-    if (generation !== this.generation) return;
-    if (!stored) {
-      this.reading = undefined;
-      if (this.retryTimer === undefined) {
-        this.retryTimer = setTimeout(() => {
-          this.retryTimer = undefined;
-          void this.ready();
-        }, STORAGE_RETRY_MS);
-      }
-      return;
-    }
-    this.legacyKeys = stored.legacyKeys;
-    this.unreadable = stored.record.unreadable;
+  /** The stored entries, read: each one not known yet is followed as of unknown outcome. */
+  private adopt(stored: ChargeEntry[]): boolean {
     const known = new Set(this.charges.map((c) => c.entry.id));
     const now = Date.now();
-    for (const entry of stored.record.entries) {
+    for (const entry of stored) {
       if (known.has(entry.id)) continue;
       // A start in the future (the clock was set back) counts as just started.
       const age = Math.max(0, now - entry.startedAt);
@@ -424,10 +276,7 @@ class ChargeBook {
         new Charge({ ...entry, state: 'unknown' }, undefined, undefined, this, age),
       );
     }
-    this.isRead = true;
-    if (this.legacyKeys.length > 0 || this.charges.some((c) => !known.has(c.entry.id))) {
-      this.save();
-    }
+    return this.charges.some((c) => !known.has(c.entry.id));
   }
 
   /** The clerk and store signed in, kept in each entry. */
@@ -471,7 +320,7 @@ class ChargeBook {
     if (verdict.kind !== 'go') return verdict;
     const who = await this.signedIn();
     const charge = this.newCharge(start, who);
-    if (!(await this.persist())) {
+    if (!(await this.store.persist())) {
       // Not kept, not sent: a charge nobody could follow after a new start is never made.
       this.charges = this.charges.filter((c) => c !== charge);
       this.save();
@@ -485,9 +334,9 @@ class ChargeBook {
    * refuses it; an unknown one is asked after first, by its status and the whole-order query.
    */
   async guard(orderNos: unknown[], owner?: object): Promise<ChargeVerdict> {
-    if (!(await this.ready())) return { kind: 'refused', text: RECORD_UNREAD };
+    if (!(await this.store.ready())) return { kind: 'refused', text: RECORD_UNREAD };
     const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
-    if (this.unreadable.some((item) => namesOrder(item, nos))) {
+    if (this.store.namesUnreadable(nos)) {
       return { kind: 'refused', text: PAY_PENDING };
     }
     const mine = this.charges.filter((c) => c.isOpen && matches(c.entry, nos));
@@ -549,7 +398,7 @@ class ChargeBook {
   /** The start of the screens: every stored charge is followed again, at the same pace. */
   async followStored(): Promise<void> {
     const generation = this.generation;
-    while (!(await this.ready())) {
+    while (!(await this.store.ready())) {
       if (generation !== this.generation) return;
       await later(STORAGE_RETRY_MS);
     }
@@ -572,149 +421,20 @@ class ChargeBook {
 
   /** Writes the record soon; a failed write is tried again. */
   save(): void {
-    void this.persist();
-  }
-
-  /**
-   * Writes the record as it is now, after the stored one was read (a write never replaces
-   * entries it has not read). Answers whether a write holding this state succeeded in time.
-   */
-  private persist(): Promise<boolean> {
-    // The write under way may hold an older state: it writes once more before it ends.
-    if (this.writing) {
-      this.writeAgain = true;
-      return this.writing;
-    }
-    const generation = this.generation;
-    const run = (async () => {
-      let ok: boolean;
-      do {
-        this.writeAgain = false;
-        ok = (await this.ready()) && generation === this.generation;
-        if (!ok) break;
-        const text = JSON.stringify([...this.charges.map((c) => c.entry), ...this.unreadable]);
-        ok = await bounded(
-          deviceStorage.setItem(STORAGE_KEY, text).then(() => true),
-          STORAGE_BOUND_MS,
-          false,
-        );
-      } while (ok && this.writeAgain);
-      if (generation !== this.generation) return false;
-      this.writing = undefined;
-      if (ok) this.dropLegacy();
-      else this.retryWrite();
-      return ok;
-    })();
-    this.writing = run;
-    return run;
-  }
-
-  private retryWrite(): void {
-    if (this.writeRetry !== undefined) return;
-    this.writeRetry = setTimeout(() => {
-      this.writeRetry = undefined;
-      this.save();
-    }, STORAGE_RETRY_MS);
-  }
-
-  /** The per-clerk records, now held in the device's one. */
-  private dropLegacy(): void {
-    const keys = this.legacyKeys;
-    this.legacyKeys = [];
-    for (const key of keys) void bounded(deviceStorage.removeItem(key), STORAGE_BOUND_MS, null);
+    this.store.save();
   }
 
   /** A new start of the screens: what ran is stopped, and the stored record is read again. */
   restart(): void {
     for (const charge of this.charges) charge.retire();
     this.charges = [];
-    this.unreadable = [];
     this.checks.clear();
-    this.isRead = false;
-    this.reading = undefined;
-    this.writing = undefined;
-    this.writeAgain = false;
-    this.legacyKeys = [];
-    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
-    if (this.writeRetry !== undefined) clearTimeout(this.writeRetry);
-    this.retryTimer = undefined;
-    this.writeRetry = undefined;
+    this.store.restart();
     this.generation += 1;
   }
 }
 
 const matches = (entry: ChargeEntry, nos: Set<string>) => entry.orderNos.some((no) => nos.has(no));
-
-/** Whether a stored item this code cannot read names one of these orders anywhere in it. */
-function namesOrder(item: unknown, nos: Set<string>): boolean {
-  const text = typeof item === 'string' ? item : JSON.stringify(item ?? null);
-  return (text.match(/[A-Za-z0-9_-]+/g) ?? []).some((token) => nos.has(token));
-}
-
-/** The stored record as text: a list, or something else kept whole as unreadable. */
-function recordOfText(text: string | null | undefined): StoredRecord {
-  if (text === null || text === undefined || text === '') return { entries: [], unreadable: [] };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { entries: [], unreadable: [text] };
-  }
-  if (value === null) return { entries: [], unreadable: [] };
-  if (!Array.isArray(value)) return { entries: [], unreadable: [value] };
-  const record: StoredRecord = { entries: [], unreadable: [] };
-  for (const item of value) {
-    const entry = entryOf(item);
-    if (entry) record.entries.push(entry);
-    else record.unreadable.push(item);
-  }
-  return record;
-}
-
-/** The device's record and the per-clerk records of earlier versions; undefined on a fault. */
-async function readStored(): Promise<{ record: StoredRecord; legacyKeys: string[] } | undefined> {
-  try {
-    const record = recordOfText(await deviceStorage.getItem(STORAGE_KEY));
-    const keys = (await deviceStorage.getAllKeys()).filter((k) => k.startsWith(LEGACY_PREFIX));
-    const ids = new Set(record.entries.map((e) => e.id));
-    for (const key of keys) {
-      const old = recordOfText(await deviceStorage.getItem(key));
-      for (const entry of old.entries) {
-        if (!ids.has(entry.id)) record.entries.push(entry);
-        ids.add(entry.id);
-      }
-      record.unreadable.push(...old.unreadable);
-    }
-    return { record, legacyKeys: keys };
-  } catch {
-    return undefined;
-  }
-}
-
-/** A stored entry read defensively; undefined when it is not one. */
-function entryOf(item: unknown): ChargeEntry | undefined {
-  if (!isRecord(item)) return undefined;
-  const orderNos = Array.isArray(item.orderNos)
-    ? item.orderNos.filter((no): no is string => typeof no === 'string' && no !== '')
-    : [];
-  if (orderNos.length === 0 || typeof item.id !== 'string' || !item.id) return undefined;
-  const startedAt = Number(item.startedAt);
-  const paidBefore = Number(item.paidBefore);
-  return {
-    id: item.id,
-    orderNos,
-    payNo: textOf(item.payNo),
-    payWay: textOf(item.payWay),
-    kind: textOf(item.kind),
-    query: isRecord(item.query) ? item.query : {},
-    vo: isRecord(item.vo) ? item.vo : {},
-    ...(item.paidBefore !== undefined && Number.isFinite(paidBefore) ? { paidBefore } : {}),
-    startedAt: Number.isFinite(startedAt) ? startedAt : 0,
-    userId: textOf(item.userId),
-    storeId: textOf(item.storeId),
-    state: 'unknown',
-  };
-}
 
 const book = new ChargeBook();
 
@@ -760,5 +480,3 @@ export function followOpenCharges(): void {
 export function restartOpenCharges(): void {
   book.restart();
 }
-
-export type { WholeOrderOutcome };

@@ -39,7 +39,8 @@ import {
 } from '../../../domain/pay/payCenterTypes';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { ChargeRoad, payCenterWay } from '../../../domain/pay/chargeRoad';
+import { ChargeRoad } from '../../../domain/pay/chargeRoad';
+import { payCenterWay } from '../../../domain/pay/chargeWays';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 import { PayWaitShown } from '../PayWaitDialog';

@@ -22,7 +22,8 @@ import {
 } from '../../../domain/pay/payCenterTypes';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { ChargeRoad, groupWay } from '../../../domain/pay/chargeRoad';
+import { ChargeRoad } from '../../../domain/pay/chargeRoad';
+import { groupWay } from '../../../domain/pay/chargeWays';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
