@@ -2,7 +2,7 @@
 // phone, and a tap near the edge of that area reaches them: the walk taps there.
 
 import { LINE, WITH_DRUG } from './demoCart.mjs';
-import { waitForHost } from './hostWait.mjs';
+import { WAIT_MS, waitForHost } from './hostWait.mjs';
 import { expectFocused, expectTouchArea, PHONE, tapEdge, toCentre } from './touchArea.mjs';
 
 const WITH_VITAMIN = {
@@ -215,10 +215,21 @@ export const tests = [
         params: JSON.stringify({ item: { id: 101, status: 1, pattern: 1 } }),
       });
       await expectText('厂家：华北制药股份有限公司');
-      await expectTouchAreas(page, [
+      const columns = page.locator('[data-testid^="widgets.filterMenu.column."]');
+      const filters = [];
+      for (let i = 0; i < (await columns.count()); i += 1) {
+        filters.push([columns.nth(i), `filter column ${i}`]);
+      }
+      const [firstFilter] = await expectTouchAreas(page, [
+        ...filters,
         [byId('stocktaking.goods.more'), 'more'],
         [byId('stocktaking.goods.scan'), 'scan'],
       ]);
+      // The bar's bottom line belongs to the column above it.
+      await page.mouse.click(firstFilter.left + 2, firstFilter.bottom - 1);
+      await byId('widgets.realTimeStockFilter.panel').waitFor({ state: 'visible' });
+      await byId('widgets.realTimeStockFilter.dim').click();
+      await byId('widgets.realTimeStockFilter.panel').waitFor({ state: 'detached' });
       await byId('stocktaking.goods.scan').click();
       await byId('hostSim.scanner.input').fill('6901234567892');
       await byId('hostSim.scanner.scan').click();
@@ -248,7 +259,19 @@ export const tests = [
       const byId = (id) => page.getByTestId(id);
       await open({ nInitView: 'MyTaskPage' });
       await expectText('感冒药陈列检查1');
-      await expectTouchAreas(page, [[byId('tasks.myTask.back'), 'back']]);
+      const [, , , last] = await expectTouchAreas(page, [
+        [byId('tasks.myTask.back'), 'back'],
+        [byId('tasks.myTask.tab.0'), 'the tab 全部'],
+        [byId('tasks.myTask.tab.1'), 'the tab 执行期中'],
+        [byId('tasks.myTask.tab.2'), 'the tab 未到执行期'],
+      ]);
+      // The header's rounded corner takes the tap: the pager turns to the last tab.
+      await page.mouse.click(last.right - 1, last.top + 1);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tasks.myTask.pager"]')?.scrollLeft > 0,
+        null,
+        { timeout: WAIT_MS },
+      );
       await open({
         nInitView: 'MyTaskDetailPage',
         params: JSON.stringify({ hasImage: '1', taskId: 'T1' }),

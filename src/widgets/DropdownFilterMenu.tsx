@@ -98,6 +98,7 @@ const MenuColumn = React.memo(function MenuColumn({
       testID={testID}
       activeOpacity={ACTIVE_OPACITY}
       style={styles.column}
+      hitSlop={OVER_BORDER}
       onPress={() => onPress(column.key)}
     >
       <Text numberOfLines={1} style={[styles.title, isOpen ? styles.openTitle : null]}>
@@ -111,6 +112,9 @@ const MenuColumn = React.memo(function MenuColumn({
     </TouchableOpacity>
   );
 });
+
+// A column stands on the bar's bottom line; its touch area takes that line in, the bar's height.
+const OVER_BORDER = { bottom: StyleSheet.hairlineWidth };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -34,7 +34,11 @@ export const TabHeader = React.memo(function TabHeader({
           >
             <ImageBackground
               source={isChosen ? { uri: imageUrl(BACKGROUNDS[i]) } : undefined}
-              style={styles.tabBg}
+              style={[
+                styles.tabBg,
+                i === 0 && styles.firstBg,
+                i === titles.length - 1 && styles.lastBg,
+              ]}
               resizeMode="stretch"
             >
               <Text style={[styles.label, isChosen && styles.chosen]}>{title}</Text>
@@ -46,6 +50,10 @@ export const TabHeader = React.memo(function TabHeader({
   );
 });
 
+const CORNER = p2d(12);
+
+// The header does not clip: a browser takes no tap in a clipped corner. The outer tabs' pictures
+// are cut to the rounded corners instead, and the tabs keep their whole boxes.
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -53,12 +61,13 @@ const styles = StyleSheet.create({
     marginTop: p2d(12),
     height: p2d(40),
     backgroundColor: '#FFF1F1',
-    borderTopLeftRadius: p2d(12),
-    borderTopRightRadius: p2d(12),
-    overflow: 'hidden',
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
   },
   tab: { flex: 1 },
   tabBg: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  firstBg: { borderTopLeftRadius: CORNER, overflow: 'hidden' },
+  lastBg: { borderTopRightRadius: CORNER, overflow: 'hidden' },
   label: { fontSize: p2d(14), color: '#333' },
   chosen: { color: '#E60036', fontWeight: 'bold' },
 });
