@@ -10,12 +10,10 @@ import {
 } from './payCenterService';
 import type { PayCenterReply } from './payCenterTypes';
 import { isPaidStatus } from './payCenterTypes';
-import { chargeStateOf, queryWholeOrder, WAIT_SECONDS } from './payPoll';
+import { chargeStateOf, queryWholeOrder, WAIT_MS } from './payPoll';
 import type { ChargeState } from './payPoll';
 import { askCodePay } from './codePayService';
 import type { ChargeEntry } from './openChargeStore';
-
-const WAIT_MS = WAIT_SECONDS * 1000;
 
 /**
  * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
@@ -30,7 +28,7 @@ interface ChargeKindRules {
  * "UNPAID" is a payment under way while the page's wait lasts (a customer may still pay the code
  * shown); only after it does it end the charge as not paid. `age` is the charge's elapsed time.
  */
-export function leftChargeState(reply: PayCenterReply, age: number): ChargeState {
+function leftChargeState(reply: PayCenterReply, age: number): ChargeState {
   const state = chargeStateOf(reply);
   const isWaiting = reply.returnCode === 'UNPAID' && age < WAIT_MS;
   return state === 'unpaid' && isWaiting ? 'open' : state;
@@ -65,8 +63,11 @@ export const askWholeOrder = async (entry: ChargeEntry): Promise<ChargeState> =>
   return result.ok ? wholeOrderState(result.data, entry.paidBefore) : 'open';
 };
 
+/** The kinds of charge the record knows how to follow. */
+export type ChargeKind = 'payCenter' | 'group' | 'card' | 'codePay';
+
 /** The rules of each kind, by the kind a pay way names. */
-export const kinds: Record<string, ChargeKindRules> = {
+const kinds: Record<ChargeKind, ChargeKindRules> = {
   /** A pay-center page's charge: the notice, then the whole-order query. */
   payCenter: {
     ask: askPayCenter,
@@ -91,3 +92,8 @@ export const kinds: Record<string, ChargeKindRules> = {
     tell: () => Promise.resolve(undefined),
   },
 };
+
+/** The rules of a stored entry's kind; none for a kind this code does not know. */
+export function rulesOf(kind: string): ChargeKindRules | undefined {
+  return Object.prototype.hasOwnProperty.call(kinds, kind) ? kinds[kind as ChargeKind] : undefined;
+}

@@ -25,7 +25,7 @@ import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
 import type { ChargeWay, PostReading } from './chargeWays';
 
 /** A post without an answer by then is a charge of unknown outcome. */
-export const POST_BOUND_MS = 60000;
+const POST_BOUND_MS = 60000;
 
 /** What a charge's post came to, as the page draws it. */
 export type ChargeAnswer =

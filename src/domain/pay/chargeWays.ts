@@ -15,11 +15,11 @@ import {
   PAY_FAILED,
   replyMessage,
 } from './payCenterTypes';
-import { chargeQuery } from './payPoll';
+import { ASK_TIMEOUT_MS, chargeQuery } from './payPoll';
 import type { ChargeState } from './payPoll';
 import { askCodePayStatus } from './codePayService';
 import type { CodePayQuery } from './codePayService';
-import { ASK_TIMEOUT_MS } from './openCharges';
+import type { ChargeKind } from './chargeKinds';
 
 /** What the reply of a charge's post says, by its pay way's rule. */
 export type PostReading =
@@ -33,7 +33,7 @@ export type PostReading =
 /** How a pay way reads its replies and polls its payment; `R` is what its post answers. */
 export interface ChargeWay<R = PayCenterReply> {
   /** How the record asks after and settles the charge once its page has gone. */
-  kind: 'payCenter' | 'group' | 'card' | 'codePay';
+  kind: ChargeKind;
   readPost(reply: R): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;

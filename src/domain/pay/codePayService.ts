@@ -30,7 +30,7 @@ const named = (status: unknown) => status !== undefined && status !== null && te
  * The pay detail reads `payStatus` at the top of its answer or inside `result`; the pay query
  * only inside `result`.
  */
-export function codePayStateOf(answer: unknown, byCode: boolean): ChargeState {
+function codePayStateOf(answer: unknown, byCode: boolean): ChargeState {
   const a = isRecord(answer) ? answer : {};
   const result = isRecord(a.result) ? a.result : {};
   const statuses = byCode ? [a.payStatus, result.payStatus] : [result.payStatus];
@@ -39,7 +39,7 @@ export function codePayStateOf(answer: unknown, byCode: boolean): ChargeState {
 }
 
 /** One status request of the payment; rejects only when the request fails. */
-export function requestCodePayStatus(q: CodePayQuery): Promise<unknown> {
+function requestCodePayStatus(q: CodePayQuery): Promise<unknown> {
   if (q.byCode) {
     return apiClient.get(CODE_PAY_PATHS.payDetail, { orderId: q.orderId, payNo: q.payNo });
   }

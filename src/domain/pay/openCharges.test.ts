@@ -1,7 +1,6 @@
 import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
-  ASK_TIMEOUT_MS,
   FOLLOW_LIMIT_MS,
   guardCharge,
   restartOpenCharges,
@@ -11,7 +10,7 @@ import {
 } from './openCharges';
 import { wholeOrderState } from './chargeKinds';
 import { parseReply } from './payCenterTypes';
-import { chargeStateOf, WAIT_SECONDS } from './payPoll';
+import { ASK_TIMEOUT_MS, chargeStateOf, WAIT_MS } from './payPoll';
 import {
   advance,
   KEY,
@@ -28,7 +27,6 @@ import {
 const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
 const UNPAID = { returnCode: 'UNPAID' };
 const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
-const WAIT_MS = WAIT_SECONDS * 1000;
 
 const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
 

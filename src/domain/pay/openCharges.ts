@@ -11,9 +11,9 @@ import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
-import { bounded, POLL_INTERVAL_MS, timerNow, WAIT_SECONDS } from './payPoll';
+import { ASK_TIMEOUT_MS, bounded, POLL_INTERVAL_MS, timerNow, WAIT_MS } from './payPoll';
 import type { ChargeState } from './payPoll';
-import { askWholeOrder, kinds } from './chargeKinds';
+import { askWholeOrder, rulesOf } from './chargeKinds';
 import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import type { ChargeEntry } from './openChargeStore';
 
@@ -28,9 +28,9 @@ export const RECORD_UNSAVED = '支付记录保存失败，未发起支付，请�
 export const SLOW_POLL_MS = 10000;
 /** How long a left charge is followed before it stays "unknown" until the next money action. */
 export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
-/** A status query without an answer by then counts as not known, and is asked again. */
-export const ASK_TIMEOUT_MS = 15000;
-const WAIT_MS = WAIT_SECONDS * 1000;
+
+/** A status query bounded in time: no answer by then (a rejection too) is not known. */
+const askBounded = (asked: Promise<ChargeState>) => bounded(asked, ASK_TIMEOUT_MS, 'open' as const);
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -146,7 +146,7 @@ class Charge implements OpenCharge {
 
   paid(): Promise<unknown> {
     if (!this.settling) {
-      const rules = kinds[this.entry.kind];
+      const rules = rulesOf(this.entry.kind);
       this.settling = rules ? rules.tell(this.entry) : Promise.resolve(undefined);
       this.end();
     }
@@ -365,7 +365,7 @@ class ChargeBook {
     const run = (async (): Promise<ChargeState> => {
       let state = await this.askOnce(charge);
       if (state === 'open') {
-        state = await bounded(askWholeOrder(charge.entry), ASK_TIMEOUT_MS, 'open' as ChargeState);
+        state = await askBounded(askWholeOrder(charge.entry));
       }
       this.checks.delete(charge);
       if (generation !== this.generation || !charge.isOpen) return 'unpaid';
@@ -381,9 +381,9 @@ class ChargeBook {
   /** One status query, bounded: no answer in time, a failure or an unknown kind is not known. */
   askOnce(charge: Charge): Promise<ChargeState> {
     const { entry } = charge;
-    const rules = kinds[entry.kind];
+    const rules = rulesOf(entry.kind);
     if (!rules || Object.keys(entry.query).length === 0) return Promise.resolve('open');
-    return bounded(rules.ask(entry, charge.age()), ASK_TIMEOUT_MS, 'open' as ChargeState);
+    return askBounded(rules.ask(entry, charge.age()));
   }
 
   /**
@@ -391,7 +391,7 @@ class ChargeBook {
    * paid only once the page's wait is over: the post may still be on its way.
    */
   askWhole(charge: Charge): Promise<ChargeState> {
-    const asked = bounded(askWholeOrder(charge.entry), ASK_TIMEOUT_MS, 'open' as ChargeState);
+    const asked = askBounded(askWholeOrder(charge.entry));
     return asked.then((state) => (state === 'unpaid' && charge.age() < WAIT_MS ? 'open' : state));
   }
 

@@ -24,6 +24,9 @@ export const timerNow = (): number =>
     : 0;
 /** How long the clerk waits for a payment without a result. */
 export const WAIT_SECONDS = 120;
+export const WAIT_MS = WAIT_SECONDS * 1000;
+/** A status query without an answer by then counts as not known, and is asked again. */
+export const ASK_TIMEOUT_MS = 15000;
 
 /** Settles as `work` does, or with `fallback` after `ms` (a rejection too). */
 export function bounded<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {

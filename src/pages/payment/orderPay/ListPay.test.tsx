@@ -390,6 +390,17 @@ describe('an order whose scanned payment is open', () => {
     await act(async () => router.open('/lossManagement/LossSheet', { queryOrderType: 1510 }));
     await flush(10);
   };
+  /** The payment is still undecided; after a new start the record asks after it again. */
+  const followedAfterRestart = async (sim: Sim) => {
+    sim.answer('POST', PAY_DETAIL, UNDECIDED);
+    await startAgain(sim);
+    const before = asked(sim);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await flush(10);
+    expect(asked(sim)).toBeGreaterThan(before);
+  };
   // An outside order: its share would go to the customer.
   const OUTSIDE = { dataSource: 1 };
   const shareSO1 = async (sim: Sim) => {
@@ -407,14 +418,7 @@ describe('an order whose scanned payment is open', () => {
 
   it('after a new start, "分享订单" shares nothing while the payment followed on is undecided', async () => {
     const sim = await scannedOnSO1(OUTSIDE);
-    sim.answer('POST', PAY_DETAIL, UNDECIDED);
-    await startAgain(sim);
-    const before = asked(sim);
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    await flush(10);
-    expect(asked(sim)).toBeGreaterThan(before);
+    await followedAfterRestart(sim);
     await shareSO1(sim);
   });
 
@@ -427,14 +431,7 @@ describe('an order whose scanned payment is open', () => {
 
   it('after a new start it is followed on: "取消订单" and "收款" are refused until it ends', async () => {
     const sim = await scannedOnSO1();
-    sim.answer('POST', PAY_DETAIL, UNDECIDED);
-    await startAgain(sim);
-    const before = asked(sim);
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    await flush(10);
-    expect(asked(sim)).toBeGreaterThan(before);
+    await followedAfterRestart(sim);
     await cancelSO1();
     expect(sim.requestsTo(P.cancelOrder)).toHaveLength(0);
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
