@@ -2,7 +2,7 @@
 // knows whether the client has shown it already, and a page shows a problem with `showProblem`.
 import { NETWORK_FALLBACK, RequestError, ResponseEnvelope, wasAnswerShown } from './apiClient';
 import { NToast } from './toast';
-import { isAnswerCode200 } from './values';
+import { isAnswerCode200, isRecord } from './values';
 
 export interface Problem {
   /** What the clerk is told. */
@@ -241,15 +241,16 @@ export function answerResult<T>(
  * (`read(undefined)`). Only a request that failed is a problem, told by its error text or
  * `fallback`.
  */
-export async function answerDataResult<T>(
+export function answerDataResult<T>(
   request: Promise<unknown>,
   read: (data: unknown) => T,
   fallback?: string,
 ): Promise<Result<T>> {
-  const result = await resultOf<unknown>(request, answerRules.everyAnswer);
-  if (result.ok) return mapResult(result, read);
-  if (result.problem.kind === 'answer') return okResult(read(undefined));
-  return withFallback(result, { request: fallback });
+  return answerResult(
+    request,
+    (answer) => read(Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined),
+    fallback,
+  );
 }
 
 /**

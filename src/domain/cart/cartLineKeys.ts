@@ -1,5 +1,6 @@
 import type { CartGoodsItem } from './cartTypes';
 import { isSet } from '../../framework/values';
+import { occurrenceKeys } from '../../framework/utils/rowKeys';
 
 // Lines are told apart by their record id, so that a row keeps its key (and its drawing) when
 // other lines come, go or change.
@@ -13,13 +14,7 @@ function baseKeyOf(line: CartGoodsItem): string {
 
 /** A key per line, unique within the list (a repeated id gets its occurrence appended). */
 export function lineKeysOf(lines: readonly CartGoodsItem[]): string[] {
-  const seen = new Map<string, number>();
-  return lines.map((line) => {
-    const base = baseKeyOf(line);
-    const n = seen.get(base) ?? 0;
-    seen.set(base, n + 1);
-    return n === 0 ? base : `${base}#${n}`;
-  });
+  return occurrenceKeys(lines, baseKeyOf, '#');
 }
 
 const keyCache = new WeakMap<readonly CartGoodsItem[], string[]>();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 
 /**
  * What a dialog keeps from one opening to the next. A dialog unmounts when it closes, so where it
@@ -6,6 +6,8 @@ import { useState } from 'react';
  * in at every opening; without one the dialog keeps a memory of its own, which ends with it.
  */
 export function useDialogMemory<M extends object>(given: M | undefined, make: () => M): M {
-  const [own] = useState<M | null>(() => (given ? null : make()));
-  return given ?? own ?? make();
+  const own = useRef<M | null>(null);
+  if (given) return given;
+  own.current ??= make();
+  return own.current;
 }

@@ -1,16 +1,21 @@
 /**
  * One key per row: the row's own key, with its occurrence appended where a key repeats
- * ("A", "A~1", "A~2"). A list draws one row per key, so a repeated record id would hide rows.
+ * ("A", "A~1", "A~2"; `mark` between). A list draws one row per key, so a repeated record id
+ * would hide rows.
  */
-export function occurrenceKeys<T>(rows: readonly T[], idOf: (row: T) => string): string[] {
+export function occurrenceKeys<T>(
+  rows: readonly T[],
+  idOf: (row: T) => string,
+  mark = '~',
+): string[] {
   const used = new Set<string>();
   const next = new Map<string, number>();
   return rows.map((row) => {
     const base = idOf(row);
     let n = next.get(base) ?? 0;
-    let key = n === 0 ? base : `${base}~${n}`;
+    let key = n === 0 ? base : `${base}${mark}${n}`;
     // A record's own key may look like an occurrence of another ("A~1" before a second "A").
-    while (used.has(key)) key = `${base}~${++n}`;
+    while (used.has(key)) key = `${base}${mark}${++n}`;
     next.set(base, n + 1);
     used.add(key);
     return key;
@@ -18,7 +23,6 @@ export function occurrenceKeys<T>(rows: readonly T[], idOf: (row: T) => string):
 }
 
 interface Keyed<T> {
-  idOf: (row: T) => string;
   keys: string[];
   keyOf: (row: T, index: number) => string;
 }
@@ -45,7 +49,7 @@ function keyedOf<T>(rows: readonly T[], idOf: (row: T) => string): Keyed<T> {
     }
     return byRow.get(row) ?? idOf(row);
   };
-  const keyed: Keyed<T> = { idOf, keys, keyOf };
+  const keyed: Keyed<T> = { keys, keyOf };
   keyedLists.set(rows, keyed as unknown as Keyed<never>);
   return keyed;
 }
@@ -70,7 +74,7 @@ export function rowKeyer<T>(
   return keyedOf(rows, idOf).keyOf;
 }
 
-const keyedSections = new WeakMap<readonly unknown[], Keyed<never>>();
+const sectionKeyers = new WeakMap<readonly unknown[], (row: never, index: number) => string>();
 
 /**
  * A section list's `keyExtractor` for `sections`: a row's key by record id within its section
@@ -80,12 +84,12 @@ export function sectionRowKeyer<T>(
   sections: readonly { readonly data: readonly T[] }[],
   idOf: (row: T) => string,
 ): (row: T, index: number) => string {
-  const known = keyedSections.get(sections) as Keyed<T> | undefined;
-  if (known) return known.keyOf;
+  const known = sectionKeyers.get(sections) as ((row: T, index: number) => string) | undefined;
+  if (known) return known;
   const keyOf = (row: T, index: number): string => {
     const section = sections.find((s) => s.data[index] === row);
     return section ? rowKeysOf(section.data, idOf)[index] : idOf(row);
   };
-  keyedSections.set(sections, { idOf, keys: [], keyOf } as unknown as Keyed<never>);
+  sectionKeyers.set(sections, keyOf);
   return keyOf;
 }

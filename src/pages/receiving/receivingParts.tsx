@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
+import { FocusArea } from '../../widgets/FocusArea';
 import { imageUrl } from '../../framework/theme/imageUrl';
 import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { NVSuspendView } from '../../widgets/NVSuspendView';
@@ -22,14 +23,7 @@ export function SearchRow({ testID, value, placeholder, onChangeText, onSearch }
   return (
     <View style={styles.searchRow}>
       {/* The whole field, and a little above and below it, focuses the box. */}
-      <TouchableOpacity
-        activeOpacity={1}
-        accessible={false}
-        focusable={false}
-        style={styles.field}
-        hitSlop={SEARCH_SLOP}
-        onPress={() => input.current?.focus()}
-      >
+      <FocusArea input={input} style={styles.field} hitSlop={SEARCH_SLOP}>
         <Icon name="查找" size={14} color="#999" />
         <TextInput
           ref={input}
@@ -42,7 +36,7 @@ export function SearchRow({ testID, value, placeholder, onChangeText, onSearch }
           returnKeyType="search"
           onSubmitEditing={onSearch}
         />
-      </TouchableOpacity>
+      </FocusArea>
       <TouchableOpacity
         activeOpacity={ACTIVE_OPACITY}
         style={styles.searchButton}

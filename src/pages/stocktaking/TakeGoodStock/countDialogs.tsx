@@ -2,6 +2,7 @@ import React, { useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { FocusArea } from '../../../widgets/FocusArea';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { textOf } from '../../../framework/values';
@@ -63,14 +64,7 @@ export function CountDialog({ record = {}, unit, pattern, close }: CountDialogPr
           style={styles.batch}
         >{`${textOf(record.makeno)}${sep}${textOf(record.invalidate)}`}</Text>
         {/* A tap just above or below the box focuses it. */}
-        <TouchableOpacity
-          activeOpacity={1}
-          accessible={false}
-          focusable={false}
-          style={styles.field}
-          hitSlop={FIELD_SLOP}
-          onPress={() => input.current?.focus()}
-        >
+        <FocusArea input={input} style={styles.field} hitSlop={FIELD_SLOP}>
           <TextInput
             ref={input}
             testID="stocktaking.count.input"
@@ -82,7 +76,7 @@ export function CountDialog({ record = {}, unit, pattern, close }: CountDialogPr
             value={box}
             onChangeText={onChangeText}
           />
-        </TouchableOpacity>
+        </FocusArea>
         <View style={styles.buttons}>
           <TouchableOpacity
             activeOpacity={ACTIVE_OPACITY}

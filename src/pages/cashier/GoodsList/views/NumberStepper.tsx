@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { BORDER_COLOR, MAIN_TEXT_COLOR } from '../../../../framework/theme/uiColors';
+import { FocusArea } from '../../../../widgets/FocusArea';
 
 export type StepDirection = 'up' | 'down';
 
@@ -72,14 +73,11 @@ export function NumberStepper({
         <Text style={[styles.sign, !canDown && styles.signOff]}>-</Text>
       </TouchableOpacity>
       {/* A tap above or below the field focuses it. */}
-      <TouchableOpacity
+      <FocusArea
         testID={`${testID}.field`}
-        activeOpacity={1}
-        accessible={false}
-        focusable={false}
+        input={input}
         disabled={disabled || readOnly}
         hitSlop={FIELD_SLOP}
-        onPress={() => input.current?.focus()}
       >
         <TextInput
           ref={input}
@@ -92,7 +90,7 @@ export function NumberStepper({
           onChangeText={type}
           onBlur={leave}
         />
-      </TouchableOpacity>
+      </FocusArea>
       <TouchableOpacity
         testID={`${testID}.plus`}
         activeOpacity={ACTIVE_OPACITY}
