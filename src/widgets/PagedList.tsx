@@ -99,6 +99,14 @@ interface PagedListState<T> {
 const showFailure = (problem: Problem) => showProblem(problem);
 
 /**
+ * An `onFetchFailed` for lists whose failed first page is drawn alone: a later page, or a refresh
+ * over rows, keeps the rows and is told.
+ */
+export function tellUndrawnFailure(problem: Problem, _page: number, isDrawn: boolean): void {
+  if (!isDrawn) showProblem(problem);
+}
+
+/**
  * The pull-to-refresh paged list: page 1 when it first shows and on each refresh (replacing the
  * rows), the next page when scrolled to the end while the last page was full.
  */

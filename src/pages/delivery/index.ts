@@ -3,7 +3,6 @@ export { O2oView } from './O2oView';
 export type { O2oViewProps } from './O2oView';
 export { DeliveryDateDialog } from './DeliveryDateDialog';
 export { DeliveryPickers } from './deliveryPickers';
-export type { DeliveryForm } from './deliveryPickers';
 export { DTPConfirmModal, DTP_CONFIRM_FORMS } from './DTPConfirmModal';
 export type { DTPConfirmModalProps } from './DTPConfirmModal';
 export { ModifyAddressModal } from './ModifyAddressModal';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
+import { lostAt, refusedAt } from '../../../test/support/loadFailures';
 import { settings } from '../../framework/settings';
 import { mockClipboard, refuseNextCopy } from '../../../test/support/clipboard';
 import { NToast } from '../../framework/toast';
@@ -114,21 +115,9 @@ describe('the automatic transfer orders', () => {
   });
 
   it.each([
-    [
-      'a lost request',
-      (sim: Sim) => sim.fail('GET', POS_ORDERS_PATH, { errorType: 1, errorMessage: '网络异常' }),
-      '网络异常',
-    ],
-    [
-      'a refusal',
-      (sim: Sim) => sim.answer('GET', POS_ORDERS_PATH, { code: 500, message: '无数据' }),
-      '无数据',
-    ],
-    [
-      'a refusal without a message',
-      (sim: Sim) => sim.answer('GET', POS_ORDERS_PATH, { code: 500 }),
-      '网络开小差，请稍后再试',
-    ],
+    ['a lost request', lostAt('GET', POS_ORDERS_PATH, '网络异常'), '网络异常'],
+    ['a refusal', refusedAt('GET', POS_ORDERS_PATH, '无数据'), '无数据'],
+    ['a refusal without a message', refusedAt('GET', POS_ORDERS_PATH), '网络开小差，请稍后再试'],
   ])(
     'a pull-down lost to %s keeps the orders and the title and says it once',
     async (_c, lose, text) => {

@@ -151,13 +151,9 @@ export class CommonScanner extends CommonScanPage<CommonScannerParams, CommonSca
 
   /** Leaves with the code, or with nothing from the back button and the back key. */
   _backPress(code?: string): boolean {
-    this.leaveOnce(() => {
+    this.closeTelling(() => {
       const { callBack } = this;
-      try {
-        if (typeof callBack === 'function') callBack(code);
-      } finally {
-        router.close();
-      }
+      if (typeof callBack === 'function') callBack(code);
     });
     return true;
   }

@@ -5,6 +5,7 @@ import {
   HostEventPayload,
   HostEventSubscription,
 } from '../../framework/bridge/hostEvents';
+import { router } from '../../framework/router/router';
 import type { ScannerCommand, ScannerView } from './ScannerView';
 
 /**
@@ -20,6 +21,17 @@ export abstract class ScanPage<
   /** Runs the page's way out once; a second report or back before the page is gone does nothing. */
   protected leaveOnce(leave: () => void): void {
     if (this.leavePage()) leave();
+  }
+
+  /** Leaves once with `tell` for the opener: the page closes even when the opener's call throws. */
+  protected closeTelling(tell: () => void): void {
+    this.leaveOnce(() => {
+      try {
+        tell();
+      } finally {
+        router.close();
+      }
+    });
   }
 
   protected routeParams(): Partial<P> {

@@ -58,13 +58,9 @@ export class Scanner extends ScanPage<ScannerParams & Record<string, unknown>, S
   }
 
   private onScan = (event: ScannerCallBackEvent) => {
-    this.leaveOnce(() => {
+    this.closeTelling(() => {
       const { callBack } = this.routeParams();
-      try {
-        if (typeof callBack === 'function') callBack(event);
-      } finally {
-        router.close();
-      }
+      if (typeof callBack === 'function') callBack(event);
     });
   };
 

@@ -4,8 +4,6 @@ import { connect } from 'react-redux';
 import { BaseScreen } from '../../../framework/BaseScreen';
 import type { BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
-import { showProblem } from '../../../framework/result';
-import type { Problem } from '../../../framework/result';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import {
@@ -17,7 +15,7 @@ import {
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { PagedList } from '../../../widgets/PagedList';
+import { PagedList, tellUndrawnFailure } from '../../../widgets/PagedList';
 import { promotionService } from '../GoodsList/promotions/promotionService';
 import type { SuitableGoods } from '../GoodsList/promotions/promotionService';
 import { mapUserInfo as mapState } from '../../../framework/store/userInfoProps';
@@ -84,12 +82,6 @@ export class PromGoodsList extends BaseScreen<Props, State> {
     });
   };
 
-  // A failed first page is drawn with its text; a later page's, or a refresh's over rows, is a
-  // toast.
-  private onFetchFailed = (problem: Problem, _page: number, isDrawn: boolean) => {
-    if (!isDrawn) showProblem(problem);
-  };
-
   private search = () => {
     if (this.list?.rows().length) this.list.scrollToTop();
     this.list?.refresh();
@@ -153,7 +145,7 @@ export class PromGoodsList extends BaseScreen<Props, State> {
           testID={`${ID}.list`}
           fetchPage={this.fetchPage}
           pageSize={PAGE_SIZE}
-          onFetchFailed={this.onFetchFailed}
+          onFetchFailed={tellUndrawnFailure}
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           rowGap={12}

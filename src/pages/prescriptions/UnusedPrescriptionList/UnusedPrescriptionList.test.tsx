@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { lostAt, refusedAt } from '../../../../test/support/loadFailures';
 import { router } from '../../../framework/router/router';
 import { NVDateRangeCalendarModal } from '../../../widgets/pickers/NVDateRangeCalendarModal';
 import { PRESCRIPTION_LIST_PATHS } from '../prescriptionListService';
@@ -258,16 +259,8 @@ describe('UnusedPrescriptionList', () => {
   });
 
   it.each([
-    [
-      'a refused answer',
-      (s: Sim) => s.answer('POST', LIST, { code: 500, message: '处方查询失败' }),
-      '处方查询失败',
-    ],
-    [
-      'a failed request',
-      (s: Sim) => s.fail('POST', LIST, { errorType: 1, errorMessage: '列表超时' }),
-      '列表超时',
-    ],
+    ['a refused answer', refusedAt('POST', LIST, '处方查询失败'), '处方查询失败'],
+    ['a failed request', lostAt('POST', LIST, '列表超时'), '列表超时'],
   ])(
     'a first page lost to %s draws its text and "重新加载", which loads again',
     async (_c, fail, text) => {

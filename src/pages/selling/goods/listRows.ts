@@ -1,15 +1,5 @@
-import { showProblem } from '../../../framework/result';
-import type { Problem } from '../../../framework/result';
 import { isRecord } from '../../../framework/values';
 // What the list pages beside a sale read of an answer and show of a row.
-
-/**
- * A failed first page is drawn by the list alone; a later page or a refresh over rows keeps
- * the rows and is told.
- */
-export function tellUndrawnFailure(problem: Problem, _page: number, isDrawn: boolean): void {
-  if (!isDrawn) showProblem(problem);
-}
 
 /** A goods a coupon applies to. */
 export interface CouponGoods {

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { divideAndRound } from '../../../framework/utils/arith';
-import { router } from '../../../framework/router/router';
 import { numericOr } from '../../../framework/values';
 import { PayTip } from '../../../widgets/scanner/PayTip';
 import { RCTMultiScanner } from '../../../widgets/scanner/RCTMultiScanner';
@@ -88,13 +87,7 @@ export class MultiCommonScanner extends ScanPage<Params, State> {
   }
 
   _backPress(): boolean {
-    this.leaveOnce(() => {
-      try {
-        this.callBack?.();
-      } finally {
-        router.close();
-      }
-    });
+    this.closeTelling(() => this.callBack?.());
     return true;
   }
 

@@ -48,14 +48,10 @@ export class TakeStcokScan extends CommonScanPage<ScanParams> {
   }
 
   _backPress(code?: string): boolean {
-    this.leaveOnce(() => {
+    this.closeTelling(() => {
       this.send('qrStopScan');
       const { callBack } = this.routeParams();
-      try {
-        if (typeof callBack === 'function') callBack(code);
-      } finally {
-        router.close();
-      }
+      if (typeof callBack === 'function') callBack(code);
     });
     return true;
   }

@@ -9,9 +9,9 @@ import { routePaths } from '../../../../framework/router/routePaths';
 import { MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { PagedList } from '../../../../widgets/PagedList';
+import { PagedList, tellUndrawnFailure } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { packLinesOf, tellUndrawnFailure } from '../listRows';
+import { packLinesOf } from '../listRows';
 import type { CouponPack } from '../listRows';
 import { mapUserInfo as mapState } from '../../../../framework/store/userInfoProps';
 

@@ -49,14 +49,11 @@ export class GoodsCommonScanPage extends CommonScanPage<Params> {
 
   /** Back, or goods found: the opener gets the answer's code and goods (nothing on back). */
   _backPress(code?: unknown, goodsList?: LookupItem[]): boolean {
-    this.leaveOnce(() => {
+    const hasAnswer = arguments.length > 0;
+    this.closeTelling(() => {
       this.send('qrStopScan');
-      try {
-        if (arguments.length > 0) this.callBack?.(code, goodsList);
-        else this.callBack?.();
-      } finally {
-        router.close();
-      }
+      if (hasAnswer) this.callBack?.(code, goodsList);
+      else this.callBack?.();
     });
     return true;
   }

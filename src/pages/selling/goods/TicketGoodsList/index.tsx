@@ -6,9 +6,9 @@ import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR } from '../../../../framework/theme/uiColors';
 import { fontBN } from '../../../../framework/utils/env';
 import { EmptyView } from '../../../../widgets/EmptyView';
-import { PagedList } from '../../../../widgets/PagedList';
+import { PagedList, tellUndrawnFailure } from '../../../../widgets/PagedList';
 import { LIST_PAGE_SIZE, goodsService } from '../goodsService';
-import { joinPresent, tellUndrawnFailure } from '../listRows';
+import { joinPresent } from '../listRows';
 import type { CouponGoods } from '../listRows';
 
 type Params = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DatePicker, Picker } from '../../../../framework/uiKit';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
+import { lostAt, refusedAt } from '../../../../../test/support/loadFailures';
 import { APP_EVENT, emitAppEvent } from '../../../../framework/appEvents';
 import { router } from '../../../../framework/router/router';
 import {
@@ -206,21 +207,9 @@ describe('PostTask', () => {
   });
 
   it.each([
-    [
-      'refused',
-      (sim: Sim) => sim.answer('POST', TASK_LIST_PATH, { code: 500, message: '排班服务异常' }),
-      '排班服务异常',
-    ],
-    [
-      'failed',
-      (sim: Sim) => sim.fail('POST', TASK_LIST_PATH, { errorType: 1, errorMessage: '排班超时' }),
-      '排班超时',
-    ],
-    [
-      'refused without a message',
-      (sim: Sim) => sim.answer('POST', TASK_LIST_PATH, { code: 500 }),
-      '网络开小差，请稍后再试',
-    ],
+    ['refused', refusedAt('POST', TASK_LIST_PATH, '排班服务异常'), '排班服务异常'],
+    ['failed', lostAt('POST', TASK_LIST_PATH, '排班超时'), '排班超时'],
+    ['refused without a message', refusedAt('POST', TASK_LIST_PATH), '网络开小差，请稍后再试'],
   ])(
     'a %s status list draws its text and "重新加载", which lists again',
     async (_kind, fail, text) => {
@@ -251,17 +240,9 @@ describe('PostTask', () => {
     );
 
     it.each([
-      [
-        'failed',
-        (s: Sim) => s.fail('GET', SHIFT_DICT_PATH, { errorType: 1, errorMessage: '字典超时' }),
-        '字典超时',
-      ],
+      ['failed', lostAt('GET', SHIFT_DICT_PATH, '字典超时'), '字典超时'],
       // Refused without a message: a failure all the same, never "暂无数据".
-      [
-        'refused',
-        (s: Sim) => s.answer('GET', SHIFT_DICT_PATH, { code: 500, message: '' }),
-        '网络开小差，请稍后再试',
-      ],
+      ['refused', refusedAt('GET', SHIFT_DICT_PATH, ''), '网络开小差，请稍后再试'],
     ])(
       'a %s dictionary draws the failure, and "重新加载" brings the tabs',
       async (_k, fail, text) => {

@@ -3,6 +3,7 @@ import { Modal } from '../../../../framework/uiKit';
 import KeyboardManager from 'react-native-keyboard-manager';
 import { createSim, flush, startApp, currentHost } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
+import { lostAt, refusedAt } from '../../../../../test/support/loadFailures';
 import { router } from '../../../../framework/router/router';
 import {
   COMMENT_DELETE_PATH,
@@ -315,17 +316,9 @@ describe('SceneGuideTaskDetail', () => {
       (s: Sim) => s.answer('GET', TASK_DETAIL_PATH, { code: 200, message: '任务已结束' }),
       '任务已结束',
     ],
-    [
-      // the client shows a failure code's message itself: once
-      'a failure code',
-      (s: Sim) => s.answer('GET', TASK_DETAIL_PATH, { code: 500, message: '任务已删除' }),
-      '任务已删除',
-    ],
-    [
-      'a failed request',
-      (s: Sim) => s.fail('GET', TASK_DETAIL_PATH, { errorType: 1, errorMessage: '断网了' }),
-      '断网了',
-    ],
+    // the client shows a failure code's message itself: once
+    ['a failure code', refusedAt('GET', TASK_DETAIL_PATH, '任务已删除'), '任务已删除'],
+    ['a failed request', lostAt('GET', TASK_DETAIL_PATH, '断网了'), '断网了'],
   ])(
     '%s draws the failure with "重新加载", told once, not the empty view',
     async (_name, setup, text) => {
