@@ -1,99 +1,74 @@
-// How each kind of charge is asked after and settled by the record of open charges, once it
-// follows a charge alone: which status query says what, and whom a paid charge is told to, as its
-// page would have told them. A pay way names its kind; a new kind of charge adds its rules here.
-import { isRecord, textOf } from '../../framework/values';
-import {
-  getPayDetailByPayNo,
-  notifyCashierPay,
-  notifyCashierPayAnswer,
-  queryWholeOrderPay,
-} from './payCenterService';
+// The rules by which every reader of a charge (its page's poll, the record's follower, a money
+// action's check, a new start) decides it: what a status answer and the whole-order query say,
+// and when "not paid" is definite. One set of rules, so that no two readers disagree.
+import { isRecord } from '../../framework/values';
 import type { PayCenterReply } from './payCenterTypes';
 import { isPaidStatus } from './payCenterTypes';
-import { chargeStateOf, queryWholeOrder, WAIT_MS } from './payPoll';
-import type { ChargeState } from './payPoll';
-import { askCodePay } from './codePayService';
-import type { ChargeEntry } from './openChargeStore';
 
-/**
- * How a kind of charge is asked after and settled: `ask` is one status query, `tell` tells the
- * order service of a paid charge as its page would, and answers what the page goes on with.
- */
-interface ChargeKindRules {
-  ask(entry: ChargeEntry, age: number): Promise<ChargeState>;
-  tell(entry: ChargeEntry): Promise<unknown>;
-}
-
-/**
- * "UNPAID" is a payment under way while the page's wait lasts (a customer may still pay the code
- * shown); only after it does it end the charge as not paid. `age` is the charge's elapsed time.
- */
-function leftChargeState(reply: PayCenterReply, age: number): ChargeState {
-  const state = chargeStateOf(reply);
-  const isWaiting = reply.returnCode === 'UNPAID' && age < WAIT_MS;
-  return state === 'unpaid' && isWaiting ? 'open' : state;
-}
-
-// A query without an answer says nothing of the charge.
-const askPayCenter = async (entry: ChargeEntry, age: number): Promise<ChargeState> => {
-  const result = await getPayDetailByPayNo({ ...entry.query });
-  return result.ok ? leftChargeState(result.data, age) : 'open';
-};
-
-/**
- * What the whole-order query says of a charge: the order fully paid is paid; a definite answer
- * that no more was collected than before the charge is not paid; anything else is not known.
- */
-export function wholeOrderState(reply: PayCenterReply, paidBefore = 0): ChargeState {
-  if (reply.returnCode !== 'SUCCESS') return 'open';
-  const record = reply.returnData?.payRecordInfo;
-  // No pay record at all: nothing was collected, unless the order had collected some before.
-  if (record === undefined) return paidBefore > 0 ? 'open' : 'unpaid';
-  if (!isRecord(record)) return 'open';
-  if (isPaidStatus(record.payStatus)) return 'paid';
-  const collected = Number(record.successAmount);
-  if (record.successAmount === undefined || record.successAmount === null) return 'open';
-  if (!Number.isFinite(collected)) return 'open';
-  return collected > paidBefore ? 'paid' : 'unpaid';
-}
-
-export const askWholeOrder = async (entry: ChargeEntry): Promise<ChargeState> => {
-  if (textOf(entry.vo.merchantOrderNo) === '') return 'open';
-  const result = await queryWholeOrderPay(entry.vo);
-  return result.ok ? wholeOrderState(result.data, entry.paidBefore) : 'open';
-};
-
-/** The kinds of charge the record knows how to follow. */
+/** The kinds of charge the record knows how to follow; a pay way names its kind. */
 export type ChargeKind = 'payCenter' | 'group' | 'card' | 'codePay';
 
-/** The rules of each kind, by the kind a pay way names. */
-const kinds: Record<ChargeKind, ChargeKindRules> = {
-  /** A pay-center page's charge: the notice, then the whole-order query. */
-  payCenter: {
-    ask: askPayCenter,
-    tell: (entry) => {
-      notifyCashierPay(textOf(entry.vo.merchantOrderNo));
-      return queryWholeOrder(entry.vo);
-    },
-  },
-  /** A grouped pay way's charge: its page asks for the whole order only. */
-  group: { ask: askPayCenter, tell: (entry) => queryWholeOrder(entry.vo) },
-  /** A card's step 2: the notice, whose answer holds the rest due. */
-  card: { ask: askPayCenter, tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo) },
-  /**
-   * The result page's code payment: asked by the order service's status, a definite not paid
-   * only after the page's wait (the customer may still pay the code shown); nothing to tell.
-   */
-  codePay: {
-    ask: async (entry, age) => {
-      const state = await askCodePay(entry.query);
-      return state === 'unpaid' ? leftChargeState({ returnCode: 'UNPAID' }, age) : state;
-    },
-    tell: () => Promise.resolve(undefined),
-  },
-};
+/** What one query decides of a charge. */
+export type ChargeState =
+  | 'paid'
+  | 'unpaid'
+  | 'open'
+  /** The order can take no more money, and nothing says it was this charge's: ended untold. */
+  | 'closed';
 
-/** The rules of a stored entry's kind; none for a kind this code does not know. */
-export function rulesOf(kind: string): ChargeKindRules | undefined {
-  return Object.prototype.hasOwnProperty.call(kinds, kind) ? kinds[kind as ChargeKind] : undefined;
+/**
+ * What the payment's own status says: paid; failed or closed (definite at once); not paid yet
+ * (the customer may still pay: definite only after the charge's window); or nothing.
+ */
+export type StatusSays = 'paid' | 'failed' | 'notYet' | 'open';
+
+/**
+ * A status answer of the pay center: "FAIL" or a result "FAIL" failed, "UNPAID" not paid yet,
+ * paid only with a pay detail at `payStatus` 1. Anything else (under way, no detail yet,
+ * another pay status, an empty or unreadable reply) says nothing.
+ */
+export function payCenterSays(reply: PayCenterReply): StatusSays {
+  const code = reply.returnCode;
+  if (code === 'FAIL') return 'failed';
+  if (code === 'UNPAID') return 'notYet';
+  if (code !== 'SUCCESS') return 'open';
+  const data = reply.returnData ?? {};
+  if (data.resultCode === 'FAIL') return 'failed';
+  if (data.resultCode !== 'SUCCESS') return 'open';
+  const detail = data.payDetailInfo;
+  return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
+}
+
+/** What the payment's status decides, `windowOver` once the charge's own window has passed. */
+export function statusState(says: StatusSays, windowOver: boolean): ChargeState {
+  if (says === 'paid') return 'paid';
+  if (says === 'failed') return 'unpaid';
+  if (says === 'notYet') return windowOver ? 'unpaid' : 'open';
+  return 'open';
+}
+
+/**
+ * What the whole-order query decides of a charge, by what the order had collected before it
+ * (fen). Without that amount it decides nothing of the charge: an order fully paid meanwhile only
+ * frees its order. With it: fully paid, or more collected, is paid; exactly as much as before is
+ * not paid, but only after the charge's window (its post may still land). Anything else, an
+ * amount that is not one too, is not known.
+ */
+export function wholeOrderState(
+  reply: PayCenterReply,
+  paidBefore: number | undefined,
+  windowOver: boolean,
+): ChargeState {
+  if (reply.returnCode !== 'SUCCESS') return 'open';
+  const record = reply.returnData?.payRecordInfo;
+  if (paidBefore === undefined) {
+    return isRecord(record) && isPaidStatus(record.payStatus) ? 'closed' : 'open';
+  }
+  if (record !== undefined && !isRecord(record)) return 'open';
+  if (record && isPaidStatus(record.payStatus)) return 'paid';
+  // No pay record at all: nothing collected yet.
+  const collected = record ? record.successAmount : 0;
+  if (typeof collected !== 'number') return 'open';
+  if (collected > paidBefore) return 'paid';
+  return collected === paidBefore && windowOver ? 'unpaid' : 'open';
 }

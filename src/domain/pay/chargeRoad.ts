@@ -1,26 +1,16 @@
 // The one road of a charge. A page hands it the order, the pay way, the post and the way its pay
 // way reads the reply (chargeWays.ts); the road asks the record of open charges, stores the entry,
-// posts, reads the reply by one rule, polls while the page stands and follows the charge to its
-// end after it has gone, telling the order service and the opener once. The page draws what it
-// answers.
+// posts, reads the reply by one rule and polls while the page stands. The charge's state is the
+// record's alone: the road moves it there with every answer it reads (a late answer of its post
+// too) and hands it to the record's follower once its page no longer waits on it. The page draws
+// what it answers.
 import { countSecondDown } from '../../widgets/countDownUtil';
 import type { CountDownTimer } from '../../widgets/countDownUtil';
 import type { Problem, Result } from '../../framework/result';
-import { getPayDetailByPayNo } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
-import { isReplySuccess, PAY_FAILED } from './payCenterTypes';
-import {
-  bounded,
-  ChainedPoll,
-  chargeStateOf,
-  PayCheck,
-  payCheckOf,
-  PollToken,
-  pollStep,
-  WAIT_SECONDS,
-} from './payPoll';
-import type { ChargeState } from './payPoll';
-import { openCharge } from './openCharges';
+import { isReplySuccess, PAY_FAILED, replyMessage } from './payCenterTypes';
+import { bounded, ChainedPoll, PAYING_TEXT, PollToken, WAIT_SECONDS } from './payPoll';
+import { openCharge, PAY_UNKNOWN } from './openCharges';
 import type { ChargeOpener, LeaveOptions, OpenCharge } from './openCharges';
 import type { ChargeWay, PostReading } from './chargeWays';
 
@@ -35,8 +25,9 @@ export type ChargeAnswer =
    */
   | { kind: 'held'; text: string }
   /**
-   * The post got no answer: the record keeps the charge as of unknown outcome. `asking`: the
-   * payment was named before its post, and the road polls it as one under way.
+   * The post got no answer (in time): the record keeps the charge as of unknown outcome and
+   * follows it, a late answer too; the clerk is told it is not known. `asking`: the payment was
+   * named before its post, and the road polls it as one under way.
    */
   | { kind: 'lost'; problem: Problem; asking?: boolean }
   /** An earlier charge of this page's order turned out paid: the page goes on as for paid. */
@@ -92,7 +83,17 @@ export interface ChargePage {
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-const LOST: Problem = { text: PAY_FAILED, isShown: false, kind: 'request' };
+/** A post without an answer: its outcome is not known, never "failed". */
+const LOST: Problem = { text: PAY_UNKNOWN, isShown: false, kind: 'request' };
+
+/**
+ * What the clerk reads of a post without an answer: the failure's own words where it has some,
+ * else that its outcome is not known (never "支付失败", which nobody knows).
+ */
+function lostProblem(problem: Problem | undefined): Problem {
+  if (problem && problem.text !== PAY_FAILED) return problem;
+  return { ...(problem ?? LOST), text: PAY_UNKNOWN, isShown: false };
+}
 
 /**
  * The road of one page's charges: `send` sends one; the rest is the page's wait (its poll and
@@ -103,17 +104,12 @@ export class ChargeRoad<R = PayCenterReply> {
   private countDown?: CountDownTimer;
   private returnData: PayReturnData = {};
   private query: PayReturnData = {};
-  /** A payment is watched whose outcome is not known yet. */
-  private open = false;
-  /** The status query asked when the clerk stops waiting; dropped once the page has gone. */
-  private checking?: object;
-  /** Replies without a result since the clerk last confirmed a payment. */
-  private emptyReplies = 0;
-  /** The watched payment in the record of open charges. */
+  /** The wait dialog was opened since the clerk last confirmed a payment. */
+  private waitShown = false;
+  /** The charge this page waits on; its state is the record's. */
   private charge?: OpenCharge;
-  /** Posts without an answer yet, and the page's leaving as they answer. */
-  private posting = 0;
-  private leftWith?: LeaveOptions;
+  /** The clerk's one "stop waiting" check in flight. */
+  private stopping?: Promise<void>;
 
   constructor(
     private readonly page: ChargePage,
@@ -125,15 +121,15 @@ export class ChargeRoad<R = PayCenterReply> {
     return this.poll.isRunning;
   }
 
-  /** From the start of a poll until it says paid or refused, or a check says unpaid. */
+  /** The page waits on a payment under way whose outcome is not known yet. */
   get isOpen(): boolean {
-    return this.open;
+    return this.charge?.status === 'underWay';
   }
 
   /**
    * Sends one charge: the record first (refused, asked after first, or go), its entry stored,
-   * then the post, read by the way's rule. The answer settles only while the page stands; after
-   * it has gone the road itself follows the charge to its end.
+   * then the post, read by the way's rule. The answer settles only while the page stands; a post
+   * answered after the bound, or after the page has gone, still settles the charge's entry.
    */
   async send(send: ChargeSend<R>): Promise<ChargeAnswer> {
     // A new charge ends the polling of the last one; the record follows that one on.
@@ -164,57 +160,47 @@ export class ChargeRoad<R = PayCenterReply> {
       return never();
     }
     this.charge = charge;
-    this.posting += 1;
-    const sent = await bounded(send.post(), POST_BOUND_MS, undefined);
-    this.posting -= 1;
-    if (!sent || !sent.ok) {
-      // Without an answer the money may have been taken: the whole-order query asks first.
-      charge.lost();
-      const problem = sent ? sent.problem : LOST;
-      if (send.query && this.way.polls && this.charge === charge) {
-        // Named before the post: asked after by that name, here or by the record.
-        if (this.page.isGone) {
-          this.watch({}, send.query);
-          this.follow();
-          return never();
-        }
-        this.start({}, send.query);
-        return { kind: 'lost', problem, asking: true };
-      }
-      if (this.charge === charge) this.charge = undefined;
-      if (!this.page.isGone) return { kind: 'lost', problem };
-      // Its page has gone: the record asks the whole-order query after it meanwhile.
-      charge.leave(this.leftWith);
-      return never();
+    charge.posting();
+    const posting = send.post();
+    const sent = await bounded(posting, POST_BOUND_MS, undefined);
+    if (sent?.ok) return this.take(charge, this.way.readPost(sent.data), send.query);
+    // Without an answer the money may have been taken: the record asks after it.
+    charge.lost();
+    // An answer after the bound still settles it.
+    if (!sent)
+      void posting.then(
+        (late) => late.ok && this.take(charge, this.way.readPost(late.data), send.query),
+      );
+    const problem = lostProblem(sent?.ok === false ? sent.problem : undefined);
+    if (send.query && this.way.polls && this.charge === charge && !this.page.isGone) {
+      // Named before the post: asked after by that name while the page stands.
+      this.start({}, send.query);
+      return { kind: 'lost', problem, asking: true };
     }
-    const reading = this.way.readPost(sent.data);
-    return this.take(charge, reading, send.query);
+    // Nobody here waits on it: the record follows it (by its name, where it has one).
+    if (this.charge === charge) this.charge = undefined;
+    charge.leave({ openerTold: !this.page.isGone, untilNamed: !this.page.isGone });
+    return this.page.isGone ? never() : { kind: 'lost', problem };
   }
 
+  /** What the post's reply says, moved into the record; the page polls a payment under way. */
   private take(
     charge: OpenCharge,
     reading: PostReading,
     named?: PayReturnData,
   ): Promise<ChargeAnswer> | ChargeAnswer {
     const polled = reading.kind === 'underWay' && this.way.polls;
-    // Refused, a proposal, or a payment nobody polls: there is nothing to follow.
-    if (reading.kind !== 'paid' && !polled) charge.drop();
-    if (this.page.isGone) {
-      if (reading.kind === 'paid') void charge.settleLeft();
-      else if (polled) {
-        // Posted, then left: the payment is followed all the same.
-        this.watch(reading.data, named);
-        this.follow();
-      }
-      return never();
-    }
-    if (polled) this.start(reading.data, named);
+    const query = polled ? (named ?? this.way.queryOf?.(reading.data) ?? reading.data) : undefined;
+    charge.answered(reading, query);
+    // Its page has gone, or waits on it no more: the record follows it on.
+    if (this.page.isGone || this.charge !== charge) return never();
+    if (query) this.start(reading.data, query);
     return reading;
   }
 
   /** The clerk confirmed a payment: its first empty reply opens a new wait. */
   resetWait(): void {
-    this.emptyReplies = 0;
+    this.waitShown = false;
   }
 
   stopPolling(): void {
@@ -236,7 +222,6 @@ export class ChargeRoad<R = PayCenterReply> {
   /** The clerk leaves the payment be: it is no longer watched here, the record follows it. */
   forget(): void {
     this.stop();
-    this.open = false;
     this.handOver();
   }
 
@@ -256,21 +241,20 @@ export class ChargeRoad<R = PayCenterReply> {
 
   /**
    * The clerk stops waiting. A payment still open is asked after once first: paid settles as a
-   * paid poll does, and the page is free again only when the pay center says it is unpaid.
+   * paid poll does, and the page is free again only when the record decides it is not paid.
    */
   endWait(): void {
-    if (this.checking) return;
+    if (this.stopping) return;
     this.stop();
-    if (!this.open) {
+    const charge = this.charge;
+    if (!charge || !this.isOpen) {
       this.view.onWaitEnded();
       return;
     }
-    const checking = {};
-    this.checking = checking;
     this.view.showLoading();
-    void this.check().then((outcome) => {
-      if (this.checking !== checking) return;
-      this.checking = undefined;
+    const stopping = this.check(charge).then((outcome) => {
+      if (this.stopping !== stopping) return;
+      this.stopping = undefined;
       this.view.hideLoading();
       if (outcome.kind === 'paid') {
         this.view.onPaid();
@@ -282,71 +266,68 @@ export class ChargeRoad<R = PayCenterReply> {
         this.view.onRefused(outcome.message);
       }
     });
+    this.stopping = stopping;
   }
 
-  private async check(): Promise<PayCheck> {
-    const asked = await getPayDetailByPayNo({ ...this.query });
+  /** One status query of the watched payment, decided by the record. */
+  private async check(charge: OpenCharge): Promise<PayCheck> {
+    const asked = await this.way.status({ ...this.query });
     if (!asked.ok) {
       return { kind: 'open', message: asked.problem.text, isShown: asked.problem.isShown };
     }
-    const outcome = payCheckOf(asked.data);
-    if (outcome.kind !== 'open') this.open = false;
-    if (outcome.kind === 'unpaid') this.charge?.unpaid();
-    return outcome;
+    const { says, reply } = asked.data;
+    const state = charge.observe(says);
+    if (state === 'paid') return { kind: 'paid' };
+    if (state !== 'unpaid') return { kind: 'open', message: PAYING_TEXT };
+    return says === 'failed'
+      ? { kind: 'unpaid', message: replyMessage(reply, PAY_FAILED) }
+      : { kind: 'unpaid' };
   }
 
   /**
    * The page has gone: the open payment is left to the record of open charges, which follows it
-   * to its end; a post still without an answer is followed once it answers.
+   * to its end; a post still without an answer is settled by its answer.
    */
   pageGone(options?: LeaveOptions): void {
-    this.leftWith = options;
-    if (this.posting > 0) return;
-    this.follow();
-  }
-
-  private follow(): void {
     this.stop();
-    this.checking = undefined;
+    this.stopping = undefined;
     const charge = this.charge;
     this.charge = undefined;
-    this.open = false;
-    charge?.leave(this.leftWith);
+    charge?.leave(options);
   }
 
   /** Polls the payment of this reply data (or of its earlier name), first query at once. */
-  private start(data: PayReturnData, named?: PayReturnData): void {
-    this.watch(data, named);
+  private start(data: PayReturnData, query: PayReturnData): void {
+    this.returnData = data;
+    this.query = { ...query };
+    this.charge?.named(this.query);
     const token = this.poll.start();
     this.view.onRunningChange();
     if (this.way.wait === 'fromStart') this.startCountDown();
     this.ask(token, false);
   }
 
-  private watch(data: PayReturnData, named?: PayReturnData): void {
-    this.returnData = data;
-    this.query = named ? { ...named } : (this.way.queryOf?.(data) ?? data);
-    this.open = true;
-    this.charge?.named(this.query);
-  }
-
   private ask(token: PollToken, withLoading: boolean): void {
-    if (this.way.askStatus) {
-      this.askElsewhere(token, this.way.askStatus);
-      return;
+    if (withLoading && !this.way.stopsOnFailedQuery && this.view.showsLoading()) {
+      this.view.showLoading();
     }
-    if (withLoading && this.view.showsLoading()) this.view.showLoading();
-    const asking = getPayDetailByPayNo({ ...this.query });
+    const asking = this.way.status({ ...this.query });
     const bound = this.way.queryBoundMs;
     void (bound ? bounded(asking, bound, undefined) : asking).then((asked) => {
+      if (!this.poll.isCurrent(token)) return;
       if (!asked || !asked.ok) {
+        if (asked && this.way.stopsOnFailedQuery) {
+          // The page asks no more; the payment may still go through, and the record follows it.
+          this.stopPolling();
+          this.view.onQueryFailed?.(asked.problem);
+          return;
+        }
         // A lost reply says nothing of the payment, which may still go through: wait on.
-        if (this.poll.isCurrent(token)) this.onEmptyReply(token);
+        this.onEmptyReply(token);
         return;
       }
-      const reply = asked.data;
-      if (!this.poll.isCurrent(token)) return;
-      const step = pollStep(reply);
+      const { says, step, reply } = asked.data;
+      const state = this.charge ? this.charge.observe(says) : 'open';
       if (isReplySuccess(reply) || step.kind === 'refused') this.view.hideLoading();
       if (step.kind !== 'refused' && step.kind !== 'paid' && this.way.queryOf) {
         this.query = this.way.queryOf(reply.returnData ?? {}, this.query);
@@ -354,20 +335,17 @@ export class ChargeRoad<R = PayCenterReply> {
       switch (step.kind) {
         case 'refused':
           // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
-          if (chargeStateOf(reply) !== 'unpaid') {
+          if (state !== 'unpaid') {
             this.onEmptyReply(token);
             return;
           }
-          this.open = false;
           this.stopPolling();
-          this.charge?.unpaid();
           this.charge = undefined;
           this.view.onRefused(step.message);
           return;
         case 'share':
           if (this.way.sharesDuringPoll && this.view.onShare) {
             // A proposal, not a payment: the second step is a charge of its own.
-            this.open = false;
             this.stopPolling();
             this.charge?.drop();
             this.charge = undefined;
@@ -389,29 +367,8 @@ export class ChargeRoad<R = PayCenterReply> {
     });
   }
 
-  private askElsewhere(
-    token: PollToken,
-    askStatus: (query: PayReturnData) => Promise<Result<ChargeState>>,
-  ): void {
-    void askStatus({ ...this.query }).then((asked) => {
-      if (!this.poll.isCurrent(token)) return;
-      if (!asked.ok) {
-        // The page asks no more; the payment may still go through, and the record follows it.
-        this.stopPolling();
-        this.view.onQueryFailed?.(asked.problem);
-        return;
-      }
-      if (asked.data !== 'paid') {
-        this.poll.next(token, () => this.ask(token, false));
-        return;
-      }
-      this.paidNow();
-    });
-  }
-
   /** Paid: the wait is over, its 120 s too. */
   private paidNow(): void {
-    this.open = false;
     this.stop();
     this.view.onPaid();
   }
@@ -423,12 +380,10 @@ export class ChargeRoad<R = PayCenterReply> {
 
   private countReply(): void {
     // Counted from the start, or not at all.
-    if (this.way.wait !== undefined) return;
-    this.emptyReplies += 1;
-    if (this.emptyReplies === 1) {
-      this.view.onWaitStart();
-      this.startCountDown();
-    }
+    if (this.way.wait !== undefined || this.waitShown) return;
+    this.waitShown = true;
+    this.view.onWaitStart();
+    this.startCountDown();
   }
 
   private startCountDown(): void {
@@ -441,3 +396,10 @@ export class ChargeRoad<R = PayCenterReply> {
     });
   }
 }
+
+/** What one status query asked as the clerk stops waiting says: the form opens only for unpaid. */
+type PayCheck =
+  | { kind: 'paid' }
+  | { kind: 'unpaid'; message?: string }
+  /** Still under way, or the answer was lost: the clerk waits on. */
+  | { kind: 'open'; message: string; isShown?: boolean };

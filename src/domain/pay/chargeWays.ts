@@ -1,10 +1,17 @@
-// The pay ways of the charge road: how each way reads the reply of its post and polls its
-// payment while the page stands, and by which kind the record follows it once the page has gone.
-// The road runs one rule for every way; what differs between the ways is written here, a way each.
+// The pay ways of the charge road, one record each: how a way reads the reply of its post, asks
+// after its payment and tells the order service of a paid one. The page's poll and the record's
+// follower after the page use the same record; a stored charge finds its way by the kind it names
+// (`wayOfKind`), and a kind this code does not know is asked and told as a pay-center charge.
+// The road runs one rule for every way; what differs between the ways is written here.
 import type { Result } from '../../framework/result';
-import { answerProblem } from '../../framework/result';
+import { answerProblem, mapResult } from '../../framework/result';
 import { textOf } from '../../framework/values';
-import { isBookingAccepted } from './payCenterService';
+import {
+  getPayDetailByPayNo,
+  isBookingAccepted,
+  notifyCashierPay,
+  notifyCashierPayAnswer,
+} from './payCenterService';
 import type { PayCenterReply, PayReturnData } from './payCenterTypes';
 import {
   isPayUnderWay,
@@ -15,11 +22,29 @@ import {
   PAY_FAILED,
   replyMessage,
 } from './payCenterTypes';
-import { ASK_TIMEOUT_MS, chargeQuery } from './payPoll';
-import type { ChargeState } from './payPoll';
+import { ASK_TIMEOUT_MS, chargeQuery, pollStep, queryWholeOrder } from './payPoll';
+import type { PollStep } from './payPoll';
 import { askCodePayStatus } from './codePayService';
 import type { CodePayQuery } from './codePayService';
-import type { ChargeKind } from './chargeKinds';
+import { payCenterSays } from './chargeKinds';
+import type { ChargeKind, StatusSays } from './chargeKinds';
+import type { ChargeEntry } from './openChargeStore';
+
+/** What one status query of a payment answers: what it decides, and what the page draws. */
+export interface StatusAnswer {
+  says: StatusSays;
+  step: PollStep;
+  reply: PayCenterReply;
+}
+
+/** What the record needs of a way once it follows a charge alone. */
+export interface WayRecord {
+  kind: ChargeKind;
+  /** One status query of the payment `query` names; a request without an answer fails. */
+  status(query: PayReturnData): Promise<Result<StatusAnswer>>;
+  /** Tells the order service of a paid charge as its page would; answers what that told. */
+  tell(entry: ChargeEntry): Promise<unknown>;
+}
 
 /** What the reply of a charge's post says, by its pay way's rule. */
 export type PostReading =
@@ -31,9 +56,7 @@ export type PostReading =
   | { kind: 'refused'; message: string; data: PayReturnData };
 
 /** How a pay way reads its replies and polls its payment; `R` is what its post answers. */
-export interface ChargeWay<R = PayCenterReply> {
-  /** How the record asks after and settles the charge once its page has gone. */
-  kind: ChargeKind;
+export interface ChargeWay<R = PayCenterReply> extends WayRecord {
   readPost(reply: R): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
@@ -52,17 +75,79 @@ export interface ChargeWay<R = PayCenterReply> {
   waitsOnEveryReply?: boolean;
   /** A shared amount proposed by a status reply ends the poll and goes to the page. */
   sharesDuringPoll?: boolean;
-  /**
-   * A payment asked after elsewhere than at the pay center: paid ends the poll, anything else is
-   * asked again; a failed query stops the page's poll (`onQueryFailed`), the record follows on.
-   */
-  askStatus?(query: PayReturnData): Promise<Result<ChargeState>>;
+  /** A failed status query stops the page's poll (`onQueryFailed`); the record follows on. */
+  stopsOnFailedQuery?: boolean;
+}
+
+/** The pay center's own status of a payment, by its pay number. */
+async function payDetailStatus(query: PayReturnData): Promise<Result<StatusAnswer>> {
+  return mapResult(await getPayDetailByPayNo({ ...query }), (reply) => ({
+    says: payCenterSays(reply),
+    step: pollStep(reply),
+    reply,
+  }));
+}
+
+/** A pay-center page's charge: asked by its pay detail; paid, the notice and the whole order. */
+const payCenterRecord: WayRecord = {
+  kind: 'payCenter',
+  status: payDetailStatus,
+  tell: (entry) => {
+    notifyCashierPay(textOf(entry.vo.merchantOrderNo));
+    return queryWholeOrder(entry.vo);
+  },
+};
+
+/** A grouped pay way's charge: its page asks for the whole order only. */
+const groupRecord: WayRecord = {
+  kind: 'group',
+  status: payDetailStatus,
+  tell: (entry) => queryWholeOrder(entry.vo),
+};
+
+/** A card's step 2: the notice, whose answer holds the rest due. */
+const cardRecord: WayRecord = {
+  kind: 'card',
+  status: payDetailStatus,
+  tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo),
+};
+
+/**
+ * The result page's code payment, asked by the order service's status: paid at `payStatus` 1, a
+ * status it names otherwise not paid yet (the customer may still pay the code shown); nothing to
+ * tell.
+ */
+const codePayRecord: WayRecord = {
+  kind: 'codePay',
+  status: async (query) =>
+    mapResult(await askCodePayStatus(query), (state): StatusAnswer => {
+      const says: StatusSays = state === 'paid' ? 'paid' : state === 'unpaid' ? 'notYet' : 'open';
+      return { says, step: says === 'paid' ? { kind: 'paid' } : { kind: 'again' }, reply: {} };
+    }),
+  tell: () => Promise.resolve(undefined),
+};
+
+const records: Record<ChargeKind, WayRecord> = {
+  payCenter: payCenterRecord,
+  group: groupRecord,
+  card: cardRecord,
+  codePay: codePayRecord,
+};
+
+/**
+ * The way of a stored charge's kind. A kind this code does not know (of another version) is a
+ * pay-center charge: asked by its pay detail where it names a payment, told as one when paid.
+ */
+export function wayOfKind(kind: string): WayRecord {
+  return Object.prototype.hasOwnProperty.call(records, kind)
+    ? records[kind as ChargeKind]
+    : payCenterRecord;
 }
 
 /** The pay-center cashier's rule: only "SUCCESS", "PROCESS" and "UNPAID" are taken. */
 export function payCenterWay(inputType: number | undefined): ChargeWay {
   return {
-    kind: 'payCenter',
+    ...payCenterRecord,
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
     sharesDuringPoll: true,
     readPost: (reply) => {
@@ -90,7 +175,7 @@ function readSuccessPaid(reply: PayCenterReply): PostReading {
 
 /** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
 export const groupWay: ChargeWay = {
-  kind: 'group',
+  ...groupRecord,
   polls: true,
   queryOf: chargeQuery,
   waitsOnEveryReply: true,
@@ -102,7 +187,7 @@ export const groupWay: ChargeWay = {
  * polled with the same body, every query with the loading indicator, as long as the page stands.
  */
 export const scannedWay: ChargeWay = {
-  kind: 'payCenter',
+  ...payCenterRecord,
   polls: true,
   wait: 'none',
   loadsEveryQuery: true,
@@ -115,7 +200,7 @@ export const scannedWay: ChargeWay = {
  * that pay number for the page's 120 seconds, each query bounded.
  */
 export const cardWay: ChargeWay = {
-  kind: 'card',
+  ...cardRecord,
   polls: true,
   wait: 'fromStart',
   queryBoundMs: ASK_TIMEOUT_MS,
@@ -137,8 +222,9 @@ export const cardWay: ChargeWay = {
  */
 export function codePayWay(base: CodePayQuery): ChargeWay<unknown> {
   return {
-    kind: 'codePay',
+    ...codePayRecord,
     polls: true,
+    stopsOnFailedQuery: true,
     wait: 'none',
     readPost: (answer) => {
       if (!isBookingAccepted(answer)) {
@@ -155,6 +241,5 @@ export function codePayWay(base: CodePayQuery): ChargeWay<unknown> {
       merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
       payNo: data.payNo ?? textOf(base.payNo),
     }),
-    askStatus: (query) => askCodePayStatus(query),
   };
 }

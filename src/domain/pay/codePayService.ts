@@ -7,7 +7,7 @@ import { mapResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { toldAgain, wholeAnswer } from './payResults';
 import { isPaidStatus } from './payCenterTypes';
-import type { ChargeState } from './payPoll';
+import type { ChargeState } from './chargeKinds';
 
 export const CODE_PAY_PATHS = Object.freeze({
   payDetail: '/order/api/order/pay-detail',
@@ -62,19 +62,10 @@ function fullQuery(query: Record<string, unknown>): CodePayQuery {
   };
 }
 
-/** What the order service says of a code payment now; a failed request says nothing. */
-export async function askCodePay(query: Record<string, unknown>): Promise<ChargeState> {
-  const full = fullQuery(query);
-  try {
-    return codePayStateOf(await requestCodePayStatus(full), full.byCode);
-  } catch {
-    return 'open';
-  }
-}
-
 /**
- * One status request of the payment as the result page polls it: paid at `payStatus` 1, any
- * other answer not paid yet; a failed request is told even when the client has.
+ * One status request of the payment, as the result page polls it and the record follows it: paid
+ * at `payStatus` 1, another status named is not paid yet, none named says nothing; a failed
+ * request is told even when the client has.
  */
 export async function askCodePayStatus(
   query: Record<string, unknown>,
@@ -82,7 +73,7 @@ export async function askCodePayStatus(
   const q = fullQuery(query);
   return toldAgain(
     mapResult(await wholeAnswer(requestCodePayStatus(q)), (answer) =>
-      codePayStateOf(answer, q.byCode) === 'paid' ? 'paid' : 'open',
+      codePayStateOf(answer, q.byCode),
     ),
   );
 }

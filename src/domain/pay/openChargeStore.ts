@@ -1,8 +1,10 @@
 // Where the record of open charges is kept: one device key, read before any money action and
 // written after every change. Storage may fail or hang, so every call is bounded in time and tried
 // again, and a write never replaces what it has not read. Nothing stored is lost: the per-clerk
-// keys of earlier versions are read in (and removed once the record is written), and items this
-// code cannot read are kept as they are, written back with the rest.
+// keys of earlier versions are read in (and removed once the record is written); an item of
+// another shape that names an order is read as an entry of unknown outcome (its own fields kept);
+// what names none is kept as it is, written back with the rest. A text that is not JSON is read
+// again before it is believed: a read garbled once never stands for the record.
 import { deviceStorage } from '../../framework/platform/asyncStorage';
 import { isRecord, textOf } from '../../framework/values';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
@@ -15,12 +17,21 @@ export const STORAGE_RETRY_MS = 2000;
 const STORAGE_KEY = 'openCharges';
 const LEGACY_PREFIX = `${STORAGE_KEY}:`;
 
+/**
+ * Where a charge stands. Stored: its entry is kept, nothing posted yet. Posted: the post is on
+ * its way. Under way: the pay center named its payment (`query`). Unknown: its post got no
+ * answer, or it was read after a new start. Paid and not paid end it: it leaves the record.
+ */
+export type EntryState = 'stored' | 'posted' | 'underWay' | 'unknown';
+
 /** A charge as it is stored. */
 export interface ChargeEntry {
   id: string;
   /** The order's numbers: its pay-center number first, then the one the order pages know. */
   orderNos: string[];
   payNo: string;
+  /** Every pay number the pay center gave this charge, so that a door asking by one matches. */
+  payNos?: string[];
   payWay: string;
   kind: string;
   /** The status query; empty until the charge's answer names the payment. */
@@ -34,14 +45,20 @@ export interface ChargeEntry {
   /** The clerk and the store that sent it. */
   userId: string;
   storeId: string;
-  state: 'open' | 'unknown';
+  state: EntryState;
 }
 
 /** What was stored: the record's entries, and whatever else lay under its key. */
 interface StoredRecord {
   entries: ChargeEntry[];
   unreadable: unknown[];
+  /** Of entries read from items of another shape: the items as they were, by entry id. */
+  foreign: Map<string, Record<string, unknown>>;
+  /** The text under the key was no JSON. */
+  isGarbled?: boolean;
 }
+
+const emptyRecord = (): StoredRecord => ({ entries: [], unreadable: [], foreign: new Map() });
 
 /**
  * The record's storage. `entries` answers the record's entries as they are when a write runs;
@@ -50,6 +67,8 @@ interface StoredRecord {
 export class ChargeStore {
   /** Stored items this code cannot read: kept as they are, never taken as not paid. */
   private unreadable: unknown[] = [];
+  /** Items of another shape read as entries, by entry id: written back as they were. */
+  private foreign = new Map<string, Record<string, unknown>>();
   private isRead = false;
   private reading?: Promise<void>;
   private retryTimer?: ReturnType<typeof setTimeout>;
@@ -93,14 +112,22 @@ export class ChargeStore {
     }
     this.legacyKeys = stored.legacyKeys;
     this.unreadable = stored.record.unreadable;
+    this.foreign = stored.record.foreign;
     const added = this.adopt(stored.record.entries);
     this.isRead = true;
     if (this.legacyKeys.length > 0 || added) this.save();
   }
 
-  /** Whether a stored item this code cannot read names one of these orders anywhere in it. */
-  namesUnreadable(nos: Set<string>): boolean {
-    return this.unreadable.some((item) => namesOrder(item, nos));
+  /** The numbers of these orders that a stored item this code cannot read names. */
+  unreadableNames(nos: Set<string>): string[] {
+    return [...nos].filter((no) => this.unreadable.some((item) => namesOrder(item, new Set([no]))));
+  }
+
+  /** A stored item this code cannot read that names `no` is no longer kept (its order was paid). */
+  dropUnreadable(no: string): void {
+    const before = this.unreadable.length;
+    this.unreadable = this.unreadable.filter((item) => !namesOrder(item, new Set([no])));
+    if (this.unreadable.length !== before) this.save();
   }
 
   /** Writes the record soon; a failed write is tried again. */
@@ -125,7 +152,9 @@ export class ChargeStore {
         this.writeAgain = false;
         ok = (await this.ready()) && generation === this.generation;
         if (!ok) break;
-        const text = JSON.stringify([...this.entries(), ...this.unreadable]);
+        // An item of another shape is written back as it was stored, while its entry lasts.
+        const entries = this.entries().map((e) => this.foreign.get(e.id) ?? e);
+        const text = JSON.stringify([...entries, ...this.unreadable]);
         ok = await bounded(
           deviceStorage.setItem(STORAGE_KEY, text).then(() => true),
           STORAGE_BOUND_MS,
@@ -160,6 +189,7 @@ export class ChargeStore {
   /** A new start of the screens: reads and writes under way are dropped, the key is read again. */
   restart(): void {
     this.unreadable = [];
+    this.foreign = new Map();
     this.isRead = false;
     this.reading = undefined;
     this.writing = undefined;
@@ -181,35 +211,49 @@ function namesOrder(item: unknown, nos: Set<string>): boolean {
 
 /** The stored record as text: a list, or something else kept whole as unreadable. */
 function recordOfText(text: string | null | undefined): StoredRecord {
-  if (text === null || text === undefined || text === '') return { entries: [], unreadable: [] };
+  const record = emptyRecord();
+  if (text === null || text === undefined || text === '') return record;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { entries: [], unreadable: [text] };
+    return { ...record, unreadable: [text], isGarbled: true };
   }
-  if (value === null) return { entries: [], unreadable: [] };
-  if (!Array.isArray(value)) return { entries: [], unreadable: [value] };
-  const record: StoredRecord = { entries: [], unreadable: [] };
-  for (const item of value) {
+  if (value === null) return record;
+  for (const item of Array.isArray(value) ? value : [value]) {
     const entry = entryOf(item);
-    if (entry) record.entries.push(entry);
-    else record.unreadable.push(item);
+    if (!entry) record.unreadable.push(item);
+    else {
+      record.entries.push(entry);
+      if (!isEntryShaped(item)) record.foreign.set(entry.id, item as Record<string, unknown>);
+    }
   }
+  return record;
+}
+
+/** Reads the key; a text that is not JSON is read once more, and believed only when it stays. */
+async function readKey(key: string): Promise<StoredRecord> {
+  const first = await deviceStorage.getItem(key);
+  const record = recordOfText(first);
+  if (!record.isGarbled) return record;
+  const again = await deviceStorage.getItem(key);
+  if (again !== first) throw new Error('the stored record reads differently each time');
   return record;
 }
 
 /** The device's record and the per-clerk records of earlier versions; undefined on a fault. */
 async function readStored(): Promise<{ record: StoredRecord; legacyKeys: string[] } | undefined> {
   try {
-    const record = recordOfText(await deviceStorage.getItem(STORAGE_KEY));
+    const record = await readKey(STORAGE_KEY);
     const keys = (await deviceStorage.getAllKeys()).filter((k) => k.startsWith(LEGACY_PREFIX));
     const ids = new Set(record.entries.map((e) => e.id));
     for (const key of keys) {
-      const old = recordOfText(await deviceStorage.getItem(key));
+      const old = await readKey(key);
       for (const entry of old.entries) {
         if (!ids.has(entry.id)) record.entries.push(entry);
         ids.add(entry.id);
+        const own = old.foreign.get(entry.id);
+        if (own) record.foreign.set(entry.id, own);
       }
       record.unreadable.push(...old.unreadable);
     }
@@ -219,27 +263,70 @@ async function readStored(): Promise<{ record: StoredRecord; legacyKeys: string[
   }
 }
 
-/** A stored entry read defensively; undefined when it is not one. */
+const STATES: readonly string[] = ['stored', 'posted', 'underWay', 'unknown'];
+
+/** Whether a stored item is an entry as this code writes them. */
+function isEntryShaped(item: unknown): boolean {
+  return (
+    isRecord(item) &&
+    typeof item.id === 'string' &&
+    Array.isArray(item.orderNos) &&
+    isRecord(item.query) &&
+    typeof item.state === 'string' &&
+    STATES.includes(item.state)
+  );
+}
+
+/** A number as a stored item names it: a text or a whole number. */
+const numberText = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : Number.isInteger(v) ? String(v) : '';
+
+const numbersIn = (v: unknown): string[] =>
+  (Array.isArray(v) ? v : [v]).map(numberText).filter((no) => no !== '');
+
+/**
+ * A stored entry read defensively; undefined when it names no order. An item of another shape
+ * that names one (its order numbers, merchant order number, order number or pay number) is read
+ * as an entry of unknown outcome, asked after by what it names, so that its order can be freed.
+ */
 function entryOf(item: unknown): ChargeEntry | undefined {
   if (!isRecord(item)) return undefined;
-  const orderNos = Array.isArray(item.orderNos)
-    ? item.orderNos.filter((no): no is string => typeof no === 'string' && no !== '')
-    : [];
-  if (orderNos.length === 0 || typeof item.id !== 'string' || !item.id) return undefined;
+  const query = isRecord(item.query) ? item.query : {};
+  const vo = isRecord(item.vo) ? item.vo : {};
+  const merchantOrderNo = [vo.merchantOrderNo, query.merchantOrderNo, item.merchantOrderNo]
+    .map(numberText)
+    .find((no) => no !== '');
+  const orderNos = [
+    ...new Set([
+      ...numbersIn(item.orderNos),
+      ...numbersIn(merchantOrderNo),
+      ...numbersIn(item.orderNo),
+      ...numbersIn(item.orderId),
+    ]),
+  ];
+  const payNos = [
+    ...new Set([...numbersIn(item.payNos), ...numbersIn(item.payNo), ...numbersIn(query.payNo)]),
+  ];
+  if (orderNos.length === 0 && payNos.length === 0) return undefined;
   const startedAt = Number(item.startedAt);
-  const paidBefore = Number(item.paidBefore);
+  const paidBefore = item.paidBefore;
+  // Named by what it holds, so that it is the same entry at every read.
+  const id = typeof item.id === 'string' && item.id ? item.id : `stored:${JSON.stringify(item)}`;
   return {
-    id: item.id,
+    id,
     orderNos,
     payNo: textOf(item.payNo),
+    ...(payNos.length > 0 ? { payNos } : {}),
     payWay: textOf(item.payWay),
     kind: textOf(item.kind),
-    query: isRecord(item.query) ? item.query : {},
-    vo: isRecord(item.vo) ? item.vo : {},
-    ...(item.paidBefore !== undefined && Number.isFinite(paidBefore) ? { paidBefore } : {}),
+    query: { ...query },
+    // The whole-order query asks by the merchant order number, wherever the item names it.
+    vo: merchantOrderNo === undefined ? vo : { ...vo, merchantOrderNo },
+    ...(typeof paidBefore === 'number' && Number.isFinite(paidBefore) ? { paidBefore } : {}),
     startedAt: Number.isFinite(startedAt) ? startedAt : 0,
     userId: textOf(item.userId),
     storeId: textOf(item.storeId),
-    state: 'unknown',
+    // Read after a new start, nothing is known of a post but what the pay center named.
+    state: Object.keys(query).length > 0 ? 'underWay' : 'unknown',
   };
 }

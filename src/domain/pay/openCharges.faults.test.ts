@@ -282,7 +282,9 @@ describe('storage faults lose nothing', () => {
     const text = '{"id":"x","orderNos":["M1"],"payNo":"P1"';
     await AsyncStorage.setItem(KEY, text);
     expect((await moneyAction(['M1'])).go).toBe(false);
-    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    // Asked by the number it names; a fully paid order would free it.
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params.merchantOrderNo)).toEqual(['M1']);
     expect((await moneyAction(['M2'])).go).toBe(true);
     await openedCharge(M3);
     await advance(0);
@@ -294,7 +296,9 @@ describe('storage faults lose nothing', () => {
     storageFault('setItem', { kind: 'fail' }, { key: KEY, times: 2 });
     charge.lost();
     await advance(0);
-    expect(await stored()).toEqual([expect.objectContaining({ orderNos: ['M3'], state: 'open' })]);
+    expect(await stored()).toEqual([
+      expect.objectContaining({ orderNos: ['M3'], state: 'stored' }),
+    ]);
     await advance(STORAGE_RETRY_MS * 3);
     expect(await stored()).toEqual([
       expect.objectContaining({ orderNos: ['M3'], state: 'unknown' }),

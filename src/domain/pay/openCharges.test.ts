@@ -8,9 +8,9 @@ import {
   PAY_UNKNOWN,
   SLOW_POLL_MS,
 } from './openCharges';
-import { wholeOrderState } from './chargeKinds';
+import { payCenterSays, wholeOrderState } from './chargeKinds';
 import { parseReply } from './payCenterTypes';
-import { ASK_TIMEOUT_MS, chargeStateOf, WAIT_MS } from './payPoll';
+import { ASK_TIMEOUT_MS, WAIT_MS } from './payPoll';
 import {
   advance,
   KEY,
@@ -42,9 +42,9 @@ afterEach(() => {
 describe('what a status reply says of a charge', () => {
   it.each([
     ['paid', paid, 'paid'],
-    ['"UNPAID"', { returnCode: 'UNPAID' }, 'unpaid'],
-    ['"FAIL"', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, 'unpaid'],
-    ['a failed result', { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } }, 'unpaid'],
+    ['"UNPAID"', { returnCode: 'UNPAID' }, 'notYet'],
+    ['"FAIL"', { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } }, 'failed'],
+    ['a failed result', { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } }, 'failed'],
     ['"PROCESS"', { returnCode: 'PROCESS' }, 'open'],
     ['no detail yet', waiting, 'open'],
     [
@@ -61,7 +61,7 @@ describe('what a status reply says of a charge', () => {
     ['garbage', '<html>502</html>', 'open'],
     ['nothing', undefined, 'open'],
   ])('%s: %s', (_n, answer, state) => {
-    expect(chargeStateOf(parseReply(answer))).toBe(state);
+    expect(payCenterSays(parseReply(answer))).toBe(state);
   });
 });
 
@@ -70,17 +70,44 @@ describe('what the whole-order query says of a charge, the order having collecte
     returnCode: 'SUCCESS',
     returnData: payRecordInfo === undefined ? {} : { payRecordInfo },
   });
-  it.each([
+  const rest = (successAmount: unknown) => whole({ payStatus: 0, successAmount });
+  it.each<[string, unknown, number, string]>([
     ['the order fully paid', whole({ payStatus: 1, successAmount: 1234 }), 100, 'paid'],
-    ['more collected than before', whole({ payStatus: 0, successAmount: 600 }), 100, 'paid'],
-    ['nothing more collected', whole({ payStatus: 0, successAmount: 100 }), 100, 'unpaid'],
+    ['more collected than before', rest(600), 100, 'paid'],
+    ['more collected, as digits', rest('600'), 100, 'paid'],
+    ['nothing more collected', rest(100), 100, 'unpaid'],
+    ['nothing more collected, as a decimal text', rest('10.50'), 10.5, 'unpaid'],
+    ['less than before', rest(50), 100, 'open'],
     ['no amount', whole({ payStatus: 0 }), 100, 'open'],
+    ...['', ' ', [], false, null, '1O0', {}].map((amount): [string, unknown, number, string] => [
+      `the amount ${JSON.stringify(amount)}`,
+      rest(amount),
+      0,
+      'open',
+    ]),
+    ['a pay record that is no record', whole('junk'), 0, 'open'],
     ['no pay record, nothing before', whole(), 0, 'unpaid'],
     ['no pay record, though some was collected before', whole(), 100, 'open'],
     ['a refusal', { returnCode: 'FAIL' }, 100, 'open'],
     ['garbage', '<html>502</html>', 100, 'open'],
   ])('%s', (_n, answer, before, state) => {
-    expect(wholeOrderState(parseReply(answer), before)).toBe(state);
+    expect(wholeOrderState(parseReply(answer), before, true)).toBe(state);
+  });
+
+  it.each([
+    ['nothing more collected', rest(100), 'open'],
+    ['more collected', rest(600), 'paid'],
+  ])("before the charge's window is over: %s is %s", (_n, answer, state) => {
+    expect(wholeOrderState(parseReply(answer), 100, false)).toBe(state);
+  });
+
+  it.each([
+    ['nothing collected', rest(0), 'open'],
+    ['some collected', rest(1050), 'open'],
+    ['no pay record', whole(), 'open'],
+    ['the order fully paid: it only frees the order', whole({ payStatus: 1 }), 'closed'],
+  ])('without what was collected before, decides nothing: %s', (_n, answer, state) => {
+    expect(wholeOrderState(parseReply(answer), undefined, true)).toBe(state);
   });
 });
 

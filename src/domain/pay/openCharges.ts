@@ -3,19 +3,23 @@
 // in. Every money action of an order asks here first, so that nothing charges, cancels or drops an
 // order whose money may be on its way. The record is kept in storage (openChargeStore.ts), so that
 // a new start of the screens still knows it and follows it on; each kind of charge is asked after
-// by its own rules (chargeKinds.ts). Here are the record's rules: who may act, and how a left
-// charge is followed to its end.
+// by its way's status query (chargeWays.ts) and decided by one set of rules (chargeKinds.ts).
+// Each charge has one state, here: every reader (its page's poll, the follower after the page, a
+// money action's check, a new start) moves it by the same transitions.
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { parseIfJSON } from '../../framework/json';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
-import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import type { OpenApiQueryPayReqVO, PayReturnData } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
+import { queryWholeOrderPay } from './payCenterService';
 import { ASK_TIMEOUT_MS, bounded, POLL_INTERVAL_MS, timerNow, WAIT_MS } from './payPoll';
-import type { ChargeState } from './payPoll';
-import { askWholeOrder, rulesOf } from './chargeKinds';
+import { statusState, wholeOrderState } from './chargeKinds';
+import type { ChargeState, StatusSays } from './chargeKinds';
+import { wayOfKind } from './chargeWays';
+import type { PostReading } from './chargeWays';
 import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
-import type { ChargeEntry } from './openChargeStore';
+import type { ChargeEntry, EntryState } from './openChargeStore';
 
 export const PAY_PENDING = '上一笔支付处理中';
 /** An earlier charge of the order whose outcome the pay center cannot tell yet. */
@@ -26,11 +30,15 @@ export const RECORD_UNREAD = '支付记录读取中，请稍后再试';
 export const RECORD_UNSAVED = '支付记录保存失败，未发起支付，请重试';
 /** After the page's wait would have ended, a left charge is asked after at this slower pace. */
 export const SLOW_POLL_MS = 10000;
-/** How long a left charge is followed before it stays "unknown" until the next money action. */
+/**
+ * How long after its post a charge is followed; past it, it stays "unknown" and is asked once at
+ * each start of the screens and at each money action of its order.
+ */
 export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
 
-/** A status query bounded in time: no answer by then (a rejection too) is not known. */
-const askBounded = (asked: Promise<ChargeState>) => bounded(asked, ASK_TIMEOUT_MS, 'open' as const);
+/** A query bounded in time: no answer by then (a rejection too) is none. */
+const askBounded = <T>(asked: Promise<T>) =>
+  bounded<T | undefined>(asked, ASK_TIMEOUT_MS, undefined);
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -56,15 +64,31 @@ export interface ChargeStart {
 export interface LeaveOptions {
   /** The opener was told as the page left: it hears again only if the charge turns out paid. */
   openerTold?: boolean;
+  /**
+   * Its page stands, but waits on it no more (its post got no answer in time): it is asked
+   * when a late answer names its payment, and by every money action of its order meanwhile.
+   */
+  untilNamed?: boolean;
 }
+
+/** Where a charge stands: its stored state while it lasts, then how it ended. */
+export type ChargeStatus = EntryState | 'paid' | 'notPaid';
 
 /** One open charge, as the page that sent it holds it. */
 export interface OpenCharge {
   readonly entry: ChargeEntry;
+  readonly status: ChargeStatus;
   /** Whether no definite answer has ended it. */
   readonly isOpen: boolean;
-  /** Its elapsed time, by the timers. */
+  /** Its elapsed time since its post, by the timers. */
   age(): number;
+  /** Its post goes now: its window runs from here. */
+  posting(): void;
+  /**
+   * Its post answered, read by its way (a late answer too); a payment under way is asked after
+   * by `query`, none when its way asks after none.
+   */
+  answered(reading: PostReading, query: PayReturnData | undefined): void;
   /** Its answer named the payment: from now on it can be asked after. */
   named(query: Record<string, unknown>): void;
   /** Its answer refused it, or it was never taken: there is nothing to follow. */
@@ -73,29 +97,30 @@ export interface OpenCharge {
   lost(): void;
   /** A definite not-paid. */
   unpaid(): void;
+  /** What a status answer of its payment says, decided by the record's rules. */
+  observe(says: StatusSays): ChargeState;
   /** Paid: the order service is told once; every call answers what that telling answered. */
   paid(): Promise<unknown>;
   /** Paid after its page had gone: the order service is told once, then the opener, once. */
   settleLeft(): Promise<void>;
-  /** One status query, bounded in time: no answer counts as 'open'. */
-  ask(): Promise<ChargeState>;
   /** Its page no longer asks after it: the record follows it to its end. */
   leave(options?: LeaveOptions): void;
 }
 
 class Charge implements OpenCharge {
-  private ended = false;
+  private ending?: 'paid' | 'notPaid';
   private settling?: Promise<unknown>;
+  /** Its page no longer waits on it: what is decided from now on is told by the record. */
   private left = false;
+  /** Left, but asked only once its payment is named (see `LeaveOptions.untilNamed`). */
+  private untilNamed = false;
   private openerTold = false;
   private noWaitTell = false;
   private timer?: ReturnType<typeof setTimeout>;
   private waitTimer?: ReturnType<typeof setTimeout>;
   private asking?: object;
-  /** Timer time of its start (a stored charge: as old as the wall clock says, never younger). */
-  private readonly bornAt: number;
-  /** Timer time its following began: the follow bound runs from here. */
-  private followFrom = 0;
+  /** Timer time of its post (a stored charge: as old as the wall clock says, never younger). */
+  private postedAt: number;
   /** Of an earlier start of the screens: it moves the record no more. */
   private retired = false;
 
@@ -106,58 +131,124 @@ class Charge implements OpenCharge {
     private readonly book: ChargeBook,
     ageAtStart = 0,
   ) {
-    this.bornAt = timerNow() - ageAtStart;
+    this.postedAt = timerNow() - ageAtStart;
+  }
+
+  get status(): ChargeStatus {
+    return this.ending ?? this.entry.state;
   }
 
   get isOpen(): boolean {
-    return !this.ended;
+    return this.ending === undefined;
   }
 
   /** Whether the record is asking after it now. */
   get isFollowed(): boolean {
-    return !this.ended && (this.timer !== undefined || this.asking !== undefined);
+    return this.isOpen && (this.timer !== undefined || this.asking !== undefined);
   }
 
   age(): number {
-    return timerNow() - this.bornAt;
+    return timerNow() - this.postedAt;
+  }
+
+  /** Whether its own window (120 s from its post) has passed. */
+  get isWindowOver(): boolean {
+    return this.age() >= WAIT_MS;
+  }
+
+  private get moves(): boolean {
+    return this.isOpen && !this.retired;
+  }
+
+  private set(state: EntryState): void {
+    if (this.entry.state === state) return;
+    this.entry.state = state;
+    this.book.save();
+  }
+
+  posting(): void {
+    if (!this.moves) return;
+    this.postedAt = timerNow();
+    this.set('posted');
+  }
+
+  answered(reading: PostReading, query: PayReturnData | undefined): void {
+    if (!this.moves) return;
+    if (reading.kind === 'paid') {
+      this.decide('paid');
+      return;
+    }
+    // Refused, a proposal, or a payment nobody asks after: there is nothing to follow.
+    if (reading.kind !== 'underWay' || !query) this.end('notPaid');
+    else this.named(query);
   }
 
   named(query: Record<string, unknown>): void {
-    if (this.ended || this.retired) return;
+    if (!this.moves) return;
     this.entry.query = { ...query };
     this.entry.payNo = textOf(query.payNo);
+    const nos = [textOf(query.payNo), textOf(query.merchantOrderNo)].filter((no) => no !== '');
+    this.entry.payNos = [...new Set([...(this.entry.payNos ?? []), ...nos])];
+    this.entry.state = 'underWay';
     this.book.save();
+    this.untilNamed = false;
     if (this.left) this.follow();
   }
 
   drop(): void {
-    this.end();
+    this.end('notPaid');
   }
 
   lost(): void {
-    if (this.ended || this.retired) return;
-    this.entry.state = 'unknown';
-    this.book.save();
+    if (!this.moves) return;
+    if (this.entry.state !== 'underWay') this.set('unknown');
+    if (this.left) this.follow();
   }
 
   unpaid(): void {
-    this.end();
+    this.end('notPaid');
+  }
+
+  observe(says: StatusSays): ChargeState {
+    const state = statusState(says, this.isWindowOver);
+    this.decide(state);
+    return state;
+  }
+
+  /**
+   * The one transition of every reader's answer: paid is told (by its page while the page
+   * waits on it, else by the record), a definite not paid ends it, anything else moves nothing.
+   */
+  decide(state: ChargeState): void {
+    if (!this.moves) return;
+    if (state === 'paid') {
+      // Kept until told, so that a new start still tells it.
+      if (this.left) void this.settleLeft();
+      else this.ending = 'paid';
+      return;
+    }
+    if (state === 'unpaid' || state === 'closed') this.end('notPaid');
   }
 
   paid(): Promise<unknown> {
     if (!this.settling) {
-      const rules = rulesOf(this.entry.kind);
-      this.settling = rules ? rules.tell(this.entry) : Promise.resolve(undefined);
-      this.end();
+      this.settling = wayOfKind(this.entry.kind).tell(this.entry);
+      this.end('paid');
     }
     return this.settling;
   }
 
   leave(options: LeaveOptions = {}): void {
-    if (this.ended || this.left || this.retired) return;
+    if (this.retired || this.left) return;
     this.left = true;
-    this.followFrom = timerNow();
+    this.untilNamed = options.untilNamed === true;
     if (options.openerTold) this.noWaitTell = true;
+    if (this.ending === 'paid') {
+      // Decided paid while its page stood: told by the page, or here when it went before.
+      if (!this.settling) void this.settleLeft();
+      return;
+    }
+    if (!this.isOpen) return;
     if (this.opener) {
       const untilWait = WAIT_MS - this.age();
       this.waitTimer = setTimeout(() => this.tellAtWait(), Math.max(0, untilWait));
@@ -169,10 +260,6 @@ class Charge implements OpenCharge {
   retire(): void {
     this.retired = true;
     this.halt();
-  }
-
-  ask(): Promise<ChargeState> {
-    return this.book.askOnce(this);
   }
 
   /** Stops its timers without ending it. */
@@ -187,40 +274,35 @@ class Charge implements OpenCharge {
   /** The page's wait would have ended: an opener not told yet reloads the order, once. */
   private tellAtWait(): void {
     this.waitTimer = undefined;
-    if (this.ended || this.noWaitTell || this.openerTold) return;
+    if (!this.isOpen || this.noWaitTell || this.openerTold) return;
     this.openerTold = true;
     this.opener?.reload();
   }
 
-  private follow(): void {
-    if (this.ended || this.retired || this.timer !== undefined || this.asking) return;
-    if (timerNow() - this.followFrom >= FOLLOW_LIMIT_MS) {
+  /**
+   * Asks after it until it ends, every 2000 ms while its window lasts, then every 10 s, until
+   * the follow bound from its post; then it stays "unknown" until a money action asks.
+   */
+  follow(): void {
+    if (!this.moves || this.timer !== undefined || this.asking) return;
+    // A post on its way is settled by its answer, or asked after once it has none.
+    if (this.untilNamed || this.entry.state === 'posted') return;
+    if (this.age() >= FOLLOW_LIMIT_MS) {
       this.halt();
-      this.book.markUnknown(this);
+      this.set('unknown');
       return;
     }
     const asking = {};
     this.asking = asking;
-    // A post that got no answer names no payment: the whole-order query asks after it.
-    const named = Object.keys(this.entry.query).length > 0;
-    void (named ? this.book.askOnce(this) : this.book.askWhole(this)).then((state) => {
-      if (this.asking !== asking || this.ended) return;
+    void this.book.judge(this).then(() => {
+      if (this.asking !== asking || !this.moves) return;
       this.asking = undefined;
-      if (state === 'paid') {
-        void this.settleLeft();
-        return;
-      }
-      if (state === 'unpaid') {
-        this.end();
-        return;
-      }
-      const beforeWait = this.age() < WAIT_MS;
       this.timer = setTimeout(
         () => {
           this.timer = undefined;
           this.follow();
         },
-        beforeWait ? POLL_INTERVAL_MS : SLOW_POLL_MS,
+        this.isWindowOver ? SLOW_POLL_MS : POLL_INTERVAL_MS,
       );
     });
   }
@@ -233,12 +315,12 @@ class Charge implements OpenCharge {
     this.opener?.reload();
   }
 
-  private end(): void {
-    if (this.ended) return;
-    this.ended = true;
+  /** It ends: it leaves the record (a paid one once it is told). */
+  private end(ending: 'paid' | 'notPaid'): void {
+    if (this.ending === 'notPaid') return;
+    this.ending = ending;
     this.halt();
-    if (this.retired) return;
-    this.book.remove(this);
+    if (!this.retired) this.book.remove(this);
   }
 }
 
@@ -262,9 +344,10 @@ class ChargeBook {
   private seq = 0;
   /** Counts the starts of the screens: work of an earlier start moves nothing. */
   private generation = 0;
-  private checks = new Map<Charge, Promise<ChargeState>>();
+  /** One judgement of a charge at a time: its follower and money actions meanwhile share it. */
+  private judging = new Map<Charge, Promise<ChargeState>>();
 
-  /** The stored entries, read: each one not known yet is followed as of unknown outcome. */
+  /** The stored entries, read: each one not known yet is asked after again. */
   private adopt(stored: ChargeEntry[]): boolean {
     const known = new Set(this.charges.map((c) => c.entry.id));
     const now = Date.now();
@@ -272,9 +355,7 @@ class ChargeBook {
       if (known.has(entry.id)) continue;
       // A start in the future (the clock was set back) counts as just started.
       const age = Math.max(0, now - entry.startedAt);
-      this.charges.push(
-        new Charge({ ...entry, state: 'unknown' }, undefined, undefined, this, age),
-      );
+      this.charges.push(new Charge({ ...entry }, undefined, undefined, this, age));
     }
     return this.charges.some((c) => !known.has(c.entry.id));
   }
@@ -290,10 +371,12 @@ class ChargeBook {
   private newCharge(start: ChargeStart, who: { userId: string; storeId: string }): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
     const query = start.query ?? {};
+    const payNos = [textOf(query.payNo)].filter((no) => no !== '');
     const entry: ChargeEntry = {
       id: `${orderNos[0] ?? ''}:${Date.now()}:${(this.seq += 1)}`,
       orderNos,
       payNo: textOf(query.payNo),
+      ...(payNos.length > 0 ? { payNos } : {}),
       payWay: textOf(start.payWay),
       kind: start.kind,
       query: { ...query },
@@ -302,7 +385,7 @@ class ChargeBook {
       startedAt: Date.now(),
       userId: who.userId,
       storeId: who.storeId,
-      state: 'open',
+      state: 'stored',
     };
     const charge = new Charge(entry, start.owner, start.opener, this);
     this.charges.push(charge);
@@ -330,72 +413,94 @@ class ChargeBook {
   }
 
   /**
-   * Whether a money action of these order numbers may go on. An open charge of another page
-   * refuses it; an unknown one is asked after first, by its status and the whole-order query.
+   * Whether a money action of these order numbers may go on. A charge of another page on its
+   * way refuses it; one of unknown outcome is judged first, by the same rules as its follower.
    */
   async guard(orderNos: unknown[], owner?: object): Promise<ChargeVerdict> {
     if (!(await this.store.ready())) return { kind: 'refused', text: RECORD_UNREAD };
     const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
-    if (this.store.namesUnreadable(nos)) {
-      return { kind: 'refused', text: PAY_PENDING };
-    }
     const mine = this.charges.filter((c) => c.isOpen && matches(c.entry, nos));
-    const others = mine.filter((c) => owner === undefined || c.owner !== owner);
-    if (others.some((c) => c.entry.state === 'open')) return { kind: 'refused', text: PAY_PENDING };
-    const unknown = mine.filter((c) => c.entry.state === 'unknown' && !c.isFollowed);
-    const following = mine.filter((c) => c.entry.state === 'unknown' && c.isFollowed);
-    if (following.some((c) => c.owner !== owner || owner === undefined)) {
-      return { kind: 'refused', text: PAY_PENDING };
-    }
+    const isOthers = (c: Charge) => owner === undefined || c.owner !== owner;
+    const onItsWay = (c: Charge) => c.status !== 'unknown' && (c.isFollowed || c.owner);
+    if (mine.some((c) => isOthers(c) && onItsWay(c))) return { kind: 'refused', text: PAY_PENDING };
+    // A page's own charge on its way (a new QR code of the same page) does not refuse it.
+    const unknown = mine.filter((c) => c.status === 'unknown' || !onItsWay(c));
+    const unreadable = await this.judgeUnreadable(nos);
     const states = await Promise.all(unknown.map((c) => this.check(c, owner)));
-    if (states.includes('open')) return { kind: 'refused', text: PAY_UNKNOWN };
-    const paidOwn = unknown.find((c, i) => states[i] === 'paid' && owner && c.owner === owner);
+    if (states.includes('open') || !unreadable) return { kind: 'refused', text: PAY_UNKNOWN };
+    const paidOwn = unknown.find((c, i) => states[i] === 'paid' && !isOthers(c));
     if (paidOwn) return { kind: 'paid', charge: paidOwn };
     return states.includes('paid') ? { kind: 'settled' } : { kind: 'go' };
   }
 
   /**
-   * One check of an unknown charge, by its status and the whole-order query; presses meanwhile
-   * share it. A paid charge of another page is settled here.
+   * What cannot be read but names one of these orders is asked by the whole-order query of
+   * that number: freed once the order can take no more money. Answers whether all are freed.
    */
-  private check(charge: Charge, asker: object | undefined): Promise<ChargeState> {
-    const running = this.checks.get(charge);
-    if (running) return running;
-    const generation = this.generation;
-    const run = (async (): Promise<ChargeState> => {
-      let state = await this.askOnce(charge);
-      if (state === 'open') {
-        state = await askBounded(askWholeOrder(charge.entry));
-      }
-      this.checks.delete(charge);
-      if (generation !== this.generation || !charge.isOpen) return 'unpaid';
-      if (state === 'paid' && (asker === undefined || charge.owner !== asker)) {
-        await charge.settleLeft();
-      } else if (state === 'unpaid') charge.unpaid();
-      return state;
-    })();
-    this.checks.set(charge, run);
-    return run;
-  }
-
-  /** One status query, bounded: no answer in time, a failure or an unknown kind is not known. */
-  askOnce(charge: Charge): Promise<ChargeState> {
-    const { entry } = charge;
-    const rules = rulesOf(entry.kind);
-    if (!rules || Object.keys(entry.query).length === 0) return Promise.resolve('open');
-    return askBounded(rules.ask(entry, charge.age()));
+  private async judgeUnreadable(nos: Set<string>): Promise<boolean> {
+    const named = this.store.unreadableNames(nos);
+    const asked = await Promise.all(
+      named.map((no) => askBounded(queryWholeOrderPay({ merchantOrderNo: no }))),
+    );
+    let freed = true;
+    named.forEach((no, i) => {
+      const answer = asked[i];
+      const state = answer?.ok ? wholeOrderState(answer.data, undefined, true) : 'open';
+      if (state === 'closed') this.store.dropUnreadable(no);
+      else freed = false;
+    });
+    return freed;
   }
 
   /**
-   * The whole-order query of a charge that names no payment, bounded. Nothing collected is not
-   * paid only once the page's wait is over: the post may still be on its way.
+   * A money action's check of a charge of unknown outcome: one judgement. Paid, a charge of
+   * another page is told here; the asking page's own is left to it.
    */
-  askWhole(charge: Charge): Promise<ChargeState> {
-    const asked = askBounded(askWholeOrder(charge.entry));
-    return asked.then((state) => (state === 'unpaid' && charge.age() < WAIT_MS ? 'open' : state));
+  private async check(charge: Charge, asker: object | undefined): Promise<ChargeState> {
+    const generation = this.generation;
+    const own = asker !== undefined && charge.owner === asker;
+    const state = await this.judge(charge, own);
+    if (generation !== this.generation) return 'unpaid';
+    if (state === 'paid' && !own) await charge.settleLeft();
+    return state;
   }
 
-  /** The start of the screens: every stored charge is followed again, at the same pace. */
+  /**
+   * One judgement of a charge, the same rules for every reader: its payment's own status where
+   * it is named, else (and for a money action's check when that decides nothing) the whole-order
+   * query by what the order had collected before; each query bounded. `own`: a check of the
+   * asking page's own charge, whose paid the page goes on with.
+   */
+  judge(charge: Charge, own?: boolean): Promise<ChargeState> {
+    const running = this.judging.get(charge);
+    if (running) return running;
+    const generation = this.generation;
+    const run = (async (): Promise<ChargeState> => {
+      const { entry } = charge;
+      let state: ChargeState = 'open';
+      const named = Object.keys(entry.query).length > 0;
+      if (named) {
+        const asked = await askBounded(wayOfKind(entry.kind).status({ ...entry.query }));
+        if (asked?.ok) state = statusState(asked.data.says, charge.isWindowOver);
+      }
+      const isCheck = own !== undefined;
+      if (state === 'open' && (!named || isCheck) && textOf(entry.vo.merchantOrderNo)) {
+        const asked = await askBounded(queryWholeOrderPay(entry.vo));
+        if (asked?.ok) state = wholeOrderState(asked.data, entry.paidBefore, charge.isWindowOver);
+      }
+      this.judging.delete(charge);
+      if (generation !== this.generation || !charge.isOpen) return 'unpaid';
+      if (!(own && state === 'paid')) charge.decide(state);
+      return state;
+    })();
+    this.judging.set(charge, run);
+    return run;
+  }
+
+  /**
+   * The start of the screens: every stored charge is asked after again; one past the follow
+   * bound is asked once.
+   */
   async followStored(): Promise<void> {
     const generation = this.generation;
     while (!(await this.store.ready())) {
@@ -406,11 +511,6 @@ class ChargeBook {
     for (const charge of this.charges) {
       if (charge.owner === undefined) charge.leave({ openerTold: true });
     }
-  }
-
-  markUnknown(charge: Charge): void {
-    charge.entry.state = 'unknown';
-    this.save();
   }
 
   remove(charge: Charge): void {
@@ -428,13 +528,24 @@ class ChargeBook {
   restart(): void {
     for (const charge of this.charges) charge.retire();
     this.charges = [];
-    this.checks.clear();
+    this.judging.clear();
     this.store.restart();
     this.generation += 1;
   }
 }
 
-const matches = (entry: ChargeEntry, nos: Set<string>) => entry.orderNos.some((no) => nos.has(no));
+/** Every number an entry's order and payment are known by. */
+function numbersOf(entry: ChargeEntry): string[] {
+  return [
+    ...entry.orderNos,
+    ...(entry.payNos ?? []),
+    textOf(entry.vo.merchantOrderNo),
+    textOf(entry.query.merchantOrderNo),
+  ].filter((no) => no !== '');
+}
+
+const matches = (entry: ChargeEntry, nos: Set<string>) =>
+  numbersOf(entry).some((no) => nos.has(no));
 
 const book = new ChargeBook();
 

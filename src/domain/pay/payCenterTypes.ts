@@ -1,5 +1,6 @@
-import { isRecord } from '../../framework/values';
 // Records of the pay center as the pay-center pages read them.
+import { z } from 'zod';
+import { isRecord } from '../../framework/values';
 
 /** One pay way of the pay center. */
 export interface PayCenterInfo {
@@ -29,6 +30,7 @@ export interface OpenApiQueryPayReqVO {
 
 export interface PayRecordInfo {
   payStatus?: number;
+  /** Fen; undefined when the answer names no readable amount. */
   successAmount?: number;
   merchantOrderNo?: string;
   payNo?: string;
@@ -81,13 +83,41 @@ export function recordOf<T extends object>(v: unknown): T {
   return (isRecord(v) ? v : {}) as T;
 }
 
-/** A reply read once at the edge: junk becomes a reply without a code. */
+/**
+ * An amount as the pay center writes it: a number, or a text of digits (with a decimal point);
+ * anything else ("", " ", [], false, null) names no amount.
+ */
+const amountSchema = z
+  .union([
+    z.number().finite(),
+    z
+      .string()
+      .regex(/^\d+(\.\d+)?$/)
+      .transform(Number),
+  ])
+  .optional()
+  .catch(undefined);
+
+const anyRecord = z.record(z.string(), z.unknown());
+
+/** The whole-order record: kept whole, its amount read as an amount. */
+const payRecordSchema = z.looseObject({ successAmount: amountSchema });
+
+const replySchema = z.object({
+  returnCode: z.string().optional().catch(undefined),
+  returnData: z
+    .looseObject({
+      // A record that is not one names nothing: it reads as an empty one, whose amount is unknown.
+      payRecordInfo: z.union([payRecordSchema, z.any().transform(() => ({}))]).optional(),
+    })
+    .catch({}),
+});
+
+/** A reply read once at the edge, by one schema: junk becomes a reply without a code. */
 export function parseReply(answer: unknown): PayCenterReply {
-  const reply = recordOf<PayCenterReply>(answer);
-  return {
-    returnCode: typeof reply.returnCode === 'string' ? reply.returnCode : undefined,
-    returnData: recordOf<PayReturnData>(reply.returnData),
-  };
+  const read = replySchema.safeParse(anyRecord.safeParse(answer).data ?? {});
+  if (!read.success) return { returnCode: undefined, returnData: {} };
+  return { returnCode: read.data.returnCode, returnData: read.data.returnData as PayReturnData };
 }
 
 /** Codes under which a payment was taken or is under way. */

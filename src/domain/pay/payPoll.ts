@@ -8,7 +8,6 @@ import type {
 import { isPaidStatus, PAY_FAILED, QUERY_FAILED, replyMessage } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
 import { newestOnly } from '../../framework/pageLife';
-import { isRecord } from '../../framework/values';
 import type { Turn } from '../../framework/pageLife';
 import type { Problem } from '../../framework/result';
 
@@ -146,46 +145,8 @@ export function pollStep(reply: PayCenterReply): PollStep {
   return isPaidStatus(detail.payStatus) ? { kind: 'paid' } : { kind: 'again' };
 }
 
-/** What one status query asked after the wait says: the form opens again only for 'unpaid'. */
-export type PayCheck =
-  | { kind: 'paid' }
-  | { kind: 'unpaid'; message?: string }
-  /** Still under way, or the answer was lost: the clerk waits on. */
-  | { kind: 'open'; message: string; isShown?: boolean };
-
 /** What a pay page says while a charge's outcome is not known yet. */
 export const PAYING_TEXT = '支付中，请等待';
-
-export function payCheckOf(reply: PayCenterReply): PayCheck {
-  const state = chargeStateOf(reply);
-  if (state === 'paid') return { kind: 'paid' };
-  if (state === 'unpaid') {
-    return reply.returnCode === 'UNPAID'
-      ? { kind: 'unpaid' }
-      : { kind: 'unpaid', message: replyMessage(reply, PAY_FAILED) };
-  }
-  // Under way, no result yet, or a reply that says nothing: the payment may still go through.
-  return { kind: 'open', message: PAYING_TEXT };
-}
-
-/** What one status query says of a charge. */
-export type ChargeState = 'paid' | 'unpaid' | 'open';
-
-/**
- * Only a definite answer ends a charge: paid, or the pay center's own not-paid ("UNPAID", "FAIL",
- * or a result "FAIL"). Anything else (under way, no detail yet, another pay status, an empty or
- * unreadable reply) leaves it open.
- */
-export function chargeStateOf(reply: PayCenterReply): ChargeState {
-  const code = reply.returnCode;
-  if (code === 'UNPAID' || code === 'FAIL') return 'unpaid';
-  if (code !== 'SUCCESS') return 'open';
-  const data = reply.returnData ?? {};
-  if (data.resultCode === 'FAIL') return 'unpaid';
-  if (data.resultCode !== 'SUCCESS') return 'open';
-  const detail = data.payDetailInfo;
-  return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
-}
 
 /**
  * The status query of a charge: its pay number and the order's keys, the answer's first, then

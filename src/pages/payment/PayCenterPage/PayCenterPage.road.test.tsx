@@ -6,6 +6,7 @@ import type { Sim } from '../../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../../host-sim/jest/storageFaults';
 import { router } from '../../../framework/router/router';
 import { PAY_UNKNOWN, RECORD_UNSAVED } from '../../../domain/pay/openCharges';
+import { WAIT_MS } from '../../../domain/pay/payPoll';
 import {
   advance,
   CARD_WAY,
@@ -116,22 +117,34 @@ describe('a card post without an answer', () => {
 
   it.each([
     [
-      'nothing more collected: the second post goes',
+      'nothing more collected, at once: refused while the post may still land',
       {
         returnCode: 'SUCCESS',
         returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
       },
+      0,
+      1,
+      PAY_UNKNOWN,
+    ],
+    [
+      "nothing more collected after the charge's window: the second post goes",
+      {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+      },
+      WAIT_MS,
       2,
       undefined,
     ],
-    ['no answer: refused as not known', { returnCode: 'FAIL' }, 1, PAY_UNKNOWN],
-  ])('the whole-order query says %s', async (_n, whole, posts, text) => {
+    ['no answer: refused as not known', { returnCode: 'FAIL' }, 0, 1, PAY_UNKNOWN],
+  ])('the whole-order query says %s', async (_n, whole, after, posts, text) => {
     const { sim } = await openCashier(CARD_WAY, (s) => {
       s.fail('POST', CARD_POST, { errorType: 1, errorMessage: '请求超时' });
     });
     await payByCard();
     await advance(1000);
     sim.answer('POST', WHOLE_ORDER, whole);
+    await advance(after);
     sim.answer('POST', CARD_POST, { returnCode: 'PROCESS', returnData: {} });
     sim.answer('POST', PAY_DETAIL, waiting);
     await payByCard();

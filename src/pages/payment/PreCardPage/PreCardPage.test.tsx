@@ -16,6 +16,7 @@ import {
   wholeRest,
 } from '../testing/payCenterFixtures';
 import { PAY_UNKNOWN } from '../../../domain/pay/openCharges';
+import { WAIT_MS } from '../../../domain/pay/payPoll';
 import { PayWaitShown } from '../PayWaitDialog';
 
 jest.mock('../../../app/routes', () => {
@@ -394,7 +395,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
 });
 
 describe('a scanned payment whose post got no answer', () => {
-  it('the next code asks the pay center first: not known refuses, nothing collected lets it go', async () => {
+  it("the next code asks the pay center first: not known refuses, nothing collected lets it go once the charge's window is over", async () => {
     const { sim } = await openGroup(GROUP, (s) => {
       s.fail('POST', '/pay/insurance', { errorType: 1, errorMessage: '请求超时' });
       s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
@@ -410,6 +411,10 @@ describe('a scanned payment whose post got no answer', () => {
       returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
     });
     sim.answer('POST', '/pay/insurance', { returnCode: 'FAIL', returnData: {} });
+    // The post may still land while its window lasts.
+    await payByScan(sim);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
+    await advance(WAIT_MS);
     await payByScan(sim);
     expect(sim.requestsTo('/pay/insurance')).toHaveLength(2);
   });
