@@ -222,6 +222,7 @@ class Charge implements OpenCharge {
   decide(state: ChargeState): void {
     if (!this.moves) return;
     if (state === 'paid') {
+      this.book.paidAmong(this);
       // Kept until told, so that a new start still tells it.
       if (this.left) void this.settleLeft();
       else this.ending = 'paid';
@@ -232,6 +233,7 @@ class Charge implements OpenCharge {
 
   paid(): Promise<unknown> {
     if (!this.settling) {
+      this.book.paidAmong(this);
       this.settling = wayOfKind(this.entry.kind).tell(this.entry);
       this.end('paid');
     }
@@ -344,6 +346,8 @@ class ChargeBook {
   private seq = 0;
   /** Counts the starts of the screens: work of an earlier start moves nothing. */
   private generation = 0;
+  /** The numbers of orders a charge was paid for since the start of the screens. */
+  private paidOrders = new Set<string>();
   /** One judgement of a charge at a time: its follower and money actions meanwhile share it. */
   private judging = new Map<Charge, Promise<ChargeState>>();
 
@@ -370,6 +374,12 @@ class ChargeBook {
 
   private newCharge(start: ChargeStart, who: { userId: string; storeId: string }): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
+    const nos = new Set([...orderNos, textOf(start.vo?.merchantOrderNo)].filter((no) => no !== ''));
+    // What the page read as collected before holds only if no other charge of the order was
+    // paid since, or may still be: else the whole order cannot tell this charge's part.
+    const isBaseSound =
+      ![...nos].some((no) => this.paidOrders.has(no)) &&
+      !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
     const query = start.query ?? {};
     const payNos = [textOf(query.payNo)].filter((no) => no !== '');
     const entry: ChargeEntry = {
@@ -381,7 +391,7 @@ class ChargeBook {
       kind: start.kind,
       query: { ...query },
       vo: { ...(start.vo ?? {}) },
-      ...(start.paidBefore !== undefined ? { paidBefore: start.paidBefore } : {}),
+      ...(start.paidBefore !== undefined && isBaseSound ? { paidBefore: start.paidBefore } : {}),
       startedAt: Date.now(),
       userId: who.userId,
       storeId: who.storeId,
@@ -423,12 +433,17 @@ class ChargeBook {
     const isOthers = (c: Charge) => owner === undefined || c.owner !== owner;
     const onItsWay = (c: Charge) => c.status !== 'unknown' && (c.isFollowed || c.owner);
     if (mine.some((c) => isOthers(c) && onItsWay(c))) return { kind: 'refused', text: PAY_PENDING };
-    // A page's own charge on its way (a new QR code of the same page) does not refuse it.
+    // A page's own charge on its way (a new QR code of the same page) does not refuse it, but
+    // is asked first: paid, the page goes on as paid and no second payment is taken.
     const unknown = mine.filter((c) => c.status === 'unknown' || !onItsWay(c));
+    const own = mine.filter((c) => !unknown.includes(c));
     const unreadable = await this.judgeUnreadable(nos);
     const states = await Promise.all(unknown.map((c) => this.check(c, owner)));
+    const ownStates = await Promise.all(own.map((c) => this.check(c, owner)));
     if (states.includes('open') || !unreadable) return { kind: 'refused', text: PAY_UNKNOWN };
-    const paidOwn = unknown.find((c, i) => states[i] === 'paid' && !isOthers(c));
+    const paidOwn = [...unknown, ...own].find(
+      (c, i) => [...states, ...ownStates][i] === 'paid' && !isOthers(c),
+    );
     if (paidOwn) return { kind: 'paid', charge: paidOwn };
     return states.includes('paid') ? { kind: 'settled' } : { kind: 'go' };
   }
@@ -513,6 +528,21 @@ class ChargeBook {
     }
   }
 
+  /**
+   * A charge was paid: what its order had collected before the other open charges of it no
+   * longer holds (this payment came after it), so the whole order decides them no more.
+   */
+  paidAmong(paid: Charge): void {
+    const nos = new Set(numbersOf(paid.entry));
+    for (const no of nos) this.paidOrders.add(no);
+    for (const c of this.charges) {
+      if (c === paid || !c.isOpen || c.entry.paidBefore === undefined) continue;
+      if (!matches(c.entry, nos)) continue;
+      delete c.entry.paidBefore;
+      this.save();
+    }
+  }
+
   remove(charge: Charge): void {
     const before = this.charges.length;
     this.charges = this.charges.filter((c) => c !== charge);
@@ -529,6 +559,7 @@ class ChargeBook {
     for (const charge of this.charges) charge.retire();
     this.charges = [];
     this.judging.clear();
+    this.paidOrders.clear();
     this.store.restart();
     this.generation += 1;
   }
