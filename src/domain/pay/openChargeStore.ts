@@ -293,13 +293,13 @@ function entryOf(item: unknown): ChargeEntry | undefined {
   if (!isRecord(item)) return undefined;
   const query = isRecord(item.query) ? item.query : {};
   const vo = isRecord(item.vo) ? item.vo : {};
-  const merchantOrderNo = [vo.merchantOrderNo, query.merchantOrderNo, item.merchantOrderNo]
+  const named = [vo.merchantOrderNo, query.merchantOrderNo, item.merchantOrderNo]
     .map(numberText)
     .find((no) => no !== '');
   const orderNos = [
     ...new Set([
       ...numbersIn(item.orderNos),
-      ...numbersIn(merchantOrderNo),
+      ...numbersIn(named),
       ...numbersIn(item.orderNo),
       ...numbersIn(item.orderId),
     ]),
@@ -308,6 +308,8 @@ function entryOf(item: unknown): ChargeEntry | undefined {
     ...new Set([...numbersIn(item.payNos), ...numbersIn(item.payNo), ...numbersIn(query.payNo)]),
   ];
   if (orderNos.length === 0 && payNos.length === 0) return undefined;
+  // The pay-center number comes first among an entry's order numbers.
+  const merchantOrderNo = named ?? orderNos[0];
   const startedAt = Number(item.startedAt);
   const paidBefore = item.paidBefore;
   // Named by what it holds, so that it is the same entry at every read.

@@ -315,3 +315,114 @@ describe('storage faults lose nothing', () => {
     ]);
   });
 });
+
+describe('every stored item can end', () => {
+  const entry = (over: Record<string, unknown>) => ({
+    id: 'E1',
+    orderNos: ['M1', 'O-1'],
+    payNo: 'P1',
+    payWay: '100',
+    kind: 'payCenter',
+    query: QUERY,
+    vo: VO,
+    startedAt: Date.now(),
+    userId: '30001',
+    storeId: '20001',
+    state: 'underWay',
+    ...over,
+  });
+
+  it('an entry of a kind this code does not know, paid meanwhile, is asked and told as a pay-center charge', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, paid);
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
+    await AsyncStorage.setItem(KEY, JSON.stringify([entry({ kind: 'faceScan' })]));
+    followOpenCharges();
+    await advance(0);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([QUERY]);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('a read garbled once is read again: the sound entry is kept, asked, and a paid one told', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, paid);
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
+    await AsyncStorage.setItem(KEY, JSON.stringify([entry({})]));
+    storageFault(
+      'getItem',
+      { kind: 'text', text: '[{"id":"E1","orderNos":' },
+      { key: KEY, times: 1 },
+    );
+    followOpenCharges();
+    await advance(STORAGE_RETRY_MS + STORAGE_BOUND_MS);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    const texts = (await stored()) ?? [];
+    expect(texts.filter((item) => typeof item === 'string')).toEqual([]);
+  });
+
+  const whole = (payRecordInfo: unknown) => ({
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo },
+  });
+  const FAILED = { returnCode: 'FAIL', returnData: { errCodeDes: '已关闭' } };
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'an entry whose status query is garbage, its order fully paid',
+      { id: 'x', orderNos: ['M1'], query: 'garbage', startedAt: 'soon' },
+      PROCESS,
+      whole({ payStatus: 1 }),
+    ],
+    [
+      'an item of another shape naming its payment, which failed',
+      { merchantOrderNo: 'M1', payNo: 'P1', query: { payNo: 'P1' } },
+      FAILED,
+      whole({ payStatus: 0, successAmount: 0 }),
+    ],
+    [
+      'an item whose order number is a number',
+      { orderNos: [7], orderNo: 'M1' },
+      PROCESS,
+      whole({ payStatus: 1 }),
+    ],
+    ['a text naming the order', 'charge of M1, unreadable', PROCESS, whole({ payStatus: 1 })],
+  ])(
+    '%s frees its order once the pay center answers definitely',
+    async (_n, item, detail, answer) => {
+      const sim = currentHost();
+      sim.answer('POST', PAY_DETAIL, PROCESS);
+      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
+      await AsyncStorage.setItem(KEY, JSON.stringify([item]));
+      expect((await moneyAction(['M1'])).go).toBe(false);
+      sim.answer('POST', PAY_DETAIL, detail);
+      sim.answer('POST', WHOLE_ORDER, answer);
+      expect((await moneyAction(['M1'])).go).toBe(true);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['keeps waiting', PROCESS],
+    ['cannot be asked', undefined],
+  ])(
+    'a card charge that knew nothing of what was collected before, whose pay detail %s, is never taken as paid by the whole order',
+    async (_n, detail) => {
+      const sim = currentHost();
+      if (detail) sim.answer('POST', PAY_DETAIL, detail);
+      else sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: 'x' });
+      // Only the earlier part, 10.50, was collected.
+      sim.answer('POST', WHOLE_ORDER, whole({ payStatus: 0, successAmount: '1050' }));
+      await AsyncStorage.setItem(KEY, JSON.stringify([entry({ kind: 'card', state: 'unknown' })]));
+      followOpenCharges();
+      // Followed to its bound, then asked by each money action.
+      await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
+      const action = await moneyAction(['M1']);
+      expect(action.go).toBe(false);
+      expect(sim.shownTexts('short')).toContain(PAY_UNKNOWN);
+      expect(sim.shownTexts('short')).not.toContain('支付成功');
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+      expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(0);
+    },
+  );
+});

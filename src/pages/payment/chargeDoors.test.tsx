@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openedCharge } from '../../domain/pay/testing/openChargeFixtures';
 import type { OpenCharge } from '../../domain/pay/openCharges';
 import { keepToastsOffScreen } from '../../../test/harness';
-import { advance, openOver, PRE_PAYMENT } from './testing/payCenterFixtures';
+import { PAY_UNKNOWN } from '../../domain/pay/openCharges';
+import { advance, openOver, PRE_PAYMENT, WHOLE_ORDER } from './testing/payCenterFixtures';
 import { LOSS_CODE_PATHS as L } from './LossCode/lossCodeService';
 import { SHARE_PATHS as S } from './shareService';
 
@@ -21,6 +22,10 @@ afterEach(() => {
 });
 
 const PENDING = '上一笔支付处理中';
+const NOTHING_MORE = {
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+};
 const ORDER = { orderNo: 'SO1', orderId: 'ID1', orderType: 1, payAmount: '12.30' };
 const VDS = { ...ORDER, paychannel: { payTypeFlag: 7 }, scanDynamicCode: 1 };
 
@@ -102,16 +107,25 @@ const DOORS: [string, Door][] = [
   ],
 ];
 
-async function openDoor(door: Door, openOrderNo: string) {
+async function openDoor(door: Door, openOrderNo: string, isLost = false) {
   let charge: OpenCharge | undefined;
   const sim = await openOver(door.route, { ...door.params, callback: jest.fn() }, async (s) => {
     s.answer('POST', PRE_PAYMENT, { code: 200, data: true });
+    s.answer('POST', WHOLE_ORDER, NOTHING_MORE);
     charge = await openedCharge({
       orderNos: [openOrderNo],
       payWay: 300,
-      kind: 'payCenter',
+      kind: isLost ? 'card' : 'payCenter',
+      vo: { merchantOrderNo: openOrderNo },
+      paidBefore: 0,
       owner: {},
     });
+    if (isLost) {
+      // Its post got no answer a moment ago, its page still stands.
+      charge.posting();
+      charge.lost();
+      charge.leave({ openerTold: true, untilNamed: true });
+    }
   });
   await advance(0);
   await door.act();
@@ -130,6 +144,16 @@ describe('a door of an order whose charge is open', () => {
     for (const path of door.sends) expect(sim.requestsTo(path)).toHaveLength(1);
     expect(sim.shownTexts('short')).not.toContain(PENDING);
   });
+
+  it.each(DOORS.slice(3))(
+    '%s just after a card post without an answer: nothing is booked while it may land',
+    async (_n, door) => {
+      const { sim } = await openDoor(door, 'SO1', true);
+      expect(sim.requestsTo(PRE_PAYMENT)).toHaveLength(0);
+      expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(0);
+      expect(sim.shownTexts('short')).toContain(PAY_UNKNOWN);
+    },
+  );
 
   it.each(DOORS.slice(0, 3))(
     '%s draws the refusal with "重新加载", which loads once the charge has ended',

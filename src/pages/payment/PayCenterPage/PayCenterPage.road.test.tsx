@@ -15,9 +15,12 @@ import {
   ORDER_INFO,
   PAY_DETAIL,
   VO,
+  paid,
+  PAY_DATA,
   waiting,
   WHOLE_ORDER,
   wholePaid,
+  wholeRest,
 } from '../testing/payCenterFixtures';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
@@ -151,6 +154,48 @@ describe('a card post without an answer', () => {
     await advance(1000);
     expect(sim.requestsTo(CARD_POST)).toHaveLength(posts);
     if (text) expect(sim.shownTexts('short')).toContain(text);
+  });
+});
+
+describe('a card post the client gets no answer to in 60 s', () => {
+  const nothingMore = {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+  };
+
+  it('"完成收款" again at once: no second post while the first may land; the clerk reads not known', async () => {
+    const { sim } = await openCashier(CARD_WAY, (s) => {
+      s.answer('POST', CARD_POST, () => new Promise(() => undefined));
+      s.answer('POST', WHOLE_ORDER, nothingMore);
+    });
+    await payByCard();
+    await advance(61000);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    await payByCard();
+    await advance(1000);
+    expect(sim.requestsTo(CARD_POST)).toHaveLength(1);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN, PAY_UNKNOWN]);
+    expect(sim.shownTexts('short')).not.toContain('支付失败');
+  });
+
+  it('answered at 61 s and then paid: one card post in all, the order service and the opener told once', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
+      cardAnswers(() => paid, wholeRest)(s);
+      s.answer('POST', CARD_POST, () => new Promise((resolve) => (answer = resolve)));
+    });
+    await payByCard();
+    await advance(61000);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    answer({ returnCode: 'PROCESS', returnData: PAY_DATA });
+    await advance(10000);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([PAY_DATA]);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    await advance(120000);
+    expect(sim.requestsTo(CARD_POST)).toHaveLength(1);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 
