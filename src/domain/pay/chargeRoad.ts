@@ -99,7 +99,7 @@ function lostProblem(problem: Problem | undefined): Problem {
  * The road of one page's charges: `send` sends one; the rest is the page's wait (its poll and
  * its 120-second count-down) over the charge it sent last.
  */
-export class ChargeRoad<R = PayCenterReply> {
+export class ChargeRoad<R = PayCenterReply, T = unknown> {
   private readonly poll = new ChainedPoll();
   private countDown?: CountDownTimer;
   private returnData: PayReturnData = {};
@@ -113,7 +113,7 @@ export class ChargeRoad<R = PayCenterReply> {
 
   constructor(
     private readonly page: ChargePage,
-    private readonly way: ChargeWay<R>,
+    private readonly way: ChargeWay<R, T>,
     private readonly view: ChargeView,
   ) {}
 
@@ -234,9 +234,13 @@ export class ChargeRoad<R = PayCenterReply> {
     this.charge = undefined;
   }
 
-  /** The watched payment is paid: the order service is told once, through the record. */
-  settle(): Promise<unknown> {
-    return this.charge ? this.charge.paid() : Promise.resolve(undefined);
+  /**
+   * The watched payment is paid: the order service is told once, through the record, and the
+   * page hears what its way's telling answered.
+   */
+  settle(): Promise<T | undefined> {
+    // The record tells by this same way's record (its kind), so its answer is this way's.
+    return this.charge ? (this.charge.paid() as Promise<T>) : Promise.resolve(undefined);
   }
 
   /**

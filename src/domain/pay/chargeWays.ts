@@ -23,7 +23,7 @@ import {
   replyMessage,
 } from './payCenterTypes';
 import { ASK_TIMEOUT_MS, chargeQuery, pollStep, queryWholeOrder } from './payPoll';
-import type { PollStep } from './payPoll';
+import type { PollStep, WholeOrderOutcome } from './payPoll';
 import { askCodePayStatus } from './codePayService';
 import type { CodePayQuery } from './codePayService';
 import { payCenterSays } from './chargeKinds';
@@ -37,13 +37,13 @@ export interface StatusAnswer {
   reply: PayCenterReply;
 }
 
-/** What the record needs of a way once it follows a charge alone. */
-export interface WayRecord {
+/** What the record needs of a way once it follows a charge alone; `T` is what telling answers. */
+export interface WayRecord<T = unknown> {
   kind: ChargeKind;
   /** One status query of the payment `query` names; a request without an answer fails. */
   status(query: PayReturnData): Promise<Result<StatusAnswer>>;
   /** Tells the order service of a paid charge as its page would; answers what that told. */
-  tell(entry: ChargeEntry): Promise<unknown>;
+  tell(entry: ChargeEntry): Promise<T>;
 }
 
 /** What the reply of a charge's post says, by its pay way's rule. */
@@ -56,7 +56,7 @@ export type PostReading =
   | { kind: 'refused'; message: string; data: PayReturnData };
 
 /** How a pay way reads its replies and polls its payment; `R` is what its post answers. */
-export interface ChargeWay<R = PayCenterReply> extends WayRecord {
+export interface ChargeWay<R = PayCenterReply, T = unknown> extends WayRecord<T> {
   readPost(reply: R): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
@@ -89,7 +89,7 @@ async function payDetailStatus(query: PayReturnData): Promise<Result<StatusAnswe
 }
 
 /** A pay-center page's charge: asked by its pay detail; paid, the notice and the whole order. */
-const payCenterRecord: WayRecord = {
+const payCenterRecord: WayRecord<WholeOrderOutcome> = {
   kind: 'payCenter',
   status: payDetailStatus,
   tell: (entry) => {
@@ -99,14 +99,14 @@ const payCenterRecord: WayRecord = {
 };
 
 /** A grouped pay way's charge: its page asks for the whole order only. */
-const groupRecord: WayRecord = {
+const groupRecord: WayRecord<WholeOrderOutcome> = {
   kind: 'group',
   status: payDetailStatus,
   tell: (entry) => queryWholeOrder(entry.vo),
 };
 
 /** A card's step 2: the notice, whose answer holds the rest due. */
-const cardRecord: WayRecord = {
+const cardRecord: WayRecord<Result<number | undefined>> = {
   kind: 'card',
   status: payDetailStatus,
   tell: (entry) => notifyCashierPayAnswer(entry.vo.merchantOrderNo),
@@ -117,7 +117,7 @@ const cardRecord: WayRecord = {
  * status it names otherwise not paid yet (the customer may still pay the code shown); nothing to
  * tell.
  */
-const codePayRecord: WayRecord = {
+const codePayRecord: WayRecord<undefined> = {
   kind: 'codePay',
   status: async (query) =>
     mapResult(await askCodePayStatus(query), (state): StatusAnswer => {
@@ -145,7 +145,9 @@ export function wayOfKind(kind: string): WayRecord {
 }
 
 /** The pay-center cashier's rule: only "SUCCESS", "PROCESS" and "UNPAID" are taken. */
-export function payCenterWay(inputType: number | undefined): ChargeWay {
+export function payCenterWay(
+  inputType: number | undefined,
+): ChargeWay<PayCenterReply, WholeOrderOutcome> {
   return {
     ...payCenterRecord,
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
@@ -174,7 +176,7 @@ function readSuccessPaid(reply: PayCenterReply): PostReading {
 }
 
 /** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
-export const groupWay: ChargeWay = {
+export const groupWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...groupRecord,
   polls: true,
   queryOf: chargeQuery,
@@ -186,7 +188,7 @@ export const groupWay: ChargeWay = {
  * A customer code scanned for an order page: "SUCCESS" is paid at once; a payment under way is
  * polled with the same body, every query with the loading indicator, as long as the page stands.
  */
-export const scannedWay: ChargeWay = {
+export const scannedWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...payCenterRecord,
   polls: true,
   wait: 'none',
@@ -199,7 +201,7 @@ export const scannedWay: ChargeWay = {
  * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
  * that pay number for the page's 120 seconds, each query bounded.
  */
-export const cardWay: ChargeWay = {
+export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
   ...cardRecord,
   polls: true,
   wait: 'fromStart',
@@ -220,7 +222,7 @@ export const cardWay: ChargeWay = {
  * Every answer that is no refusal is a payment under way, polled without end while the page
  * stands.
  */
-export function codePayWay(base: CodePayQuery): ChargeWay<unknown> {
+export function codePayWay(base: CodePayQuery): ChargeWay<unknown, undefined> {
   return {
     ...codePayRecord,
     polls: true,

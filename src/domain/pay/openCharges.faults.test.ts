@@ -345,6 +345,20 @@ describe('every stored item can end', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('an entry past the follow bound is asked once at each start, not followed', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, PROCESS);
+    await AsyncStorage.setItem(KEY, JSON.stringify([entry({ startedAt: Date.now() - DAY })]));
+    followOpenCharges();
+    await advance(FOLLOW_LIMIT_MS);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    restartOpenCharges();
+    followOpenCharges();
+    await advance(FOLLOW_LIMIT_MS);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
+    expect(await stored()).toHaveLength(1);
+  });
+
   it('a read garbled once is read again: the sound entry is kept, asked, and a paid one told', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, paid);

@@ -524,7 +524,10 @@ class ChargeBook {
     }
     if (generation !== this.generation) return;
     for (const charge of this.charges) {
-      if (charge.owner === undefined) charge.leave({ openerTold: true });
+      if (charge.owner !== undefined) continue;
+      charge.leave({ openerTold: true });
+      // Past the follow bound: asked once at this start, then at each money action of its order.
+      if (charge.age() >= FOLLOW_LIMIT_MS) void this.judge(charge);
     }
   }
 

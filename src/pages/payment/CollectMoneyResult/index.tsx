@@ -49,7 +49,7 @@ export class CollectMoneyResult extends PayPage<State> {
   private hostEvents: HostEventSubscription | null = null;
   private needRefreshPoint = false;
   /** The code payment made here, on the charge road; made once the params are known. */
-  private road?: ChargeRoad<unknown>;
+  private road?: ChargeRoad<unknown, undefined>;
   private readonly memberId: unknown;
   private readonly user: Partial<UserInfo>;
 

@@ -34,6 +34,7 @@ import {
   PAY_INFO_ERROR,
   PAY_SUCCESS,
   PayCenterInfo,
+  PayCenterReply,
   PayCenterRouteParams,
   recordOf,
 } from '../../../domain/pay/payCenterTypes';
@@ -280,7 +281,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private road = this.newRoad();
 
   /** The road of this pay way's charges, once the page knows its pay way. */
-  private newRoad(): ChargeRoad {
+  private newRoad(): ChargeRoad<PayCenterReply, WholeOrderOutcome> {
     return new ChargeRoad(this, payCenterWay(this.inputType), {
       showsLoading: () => this.inputType !== 5,
       showLoading: () => this._showLoading(),
@@ -336,7 +337,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     }
     // The record tells the order service once: the notice, then the whole-order query.
     void this.road.settle().then((told) => {
-      const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
+      const outcome: WholeOrderOutcome = told ?? { kind: 'rest' };
       this.isQuerying = false;
       if (outcome.kind === 'paid') {
         mPosTrackerUtil('ZFZT_PAY_ALL_SUCCESS', '整单支付完成', { orderNo });

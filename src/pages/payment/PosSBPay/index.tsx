@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { showProblem } from '../../../framework/result';
-import type { Problem, Result } from '../../../framework/result';
+import type { Problem } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
@@ -279,10 +279,10 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private noticeToSevers(paid: Record<string, unknown>): void {
     void this.road.settle().then((told) => {
       // A card's charge is told by the order service's notice, which answers the rest due.
-      const noticed = told as Result<number | undefined>;
+      const noticed = told;
       if (this.isGone) return;
-      if (!noticed.ok) {
-        showProblem(noticed.problem);
+      if (!noticed?.ok) {
+        if (noticed) showProblem(noticed.problem);
         this.toOrder();
         return;
       }

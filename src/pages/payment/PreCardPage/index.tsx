@@ -230,7 +230,7 @@ export class PreCardPage extends PayPage<PreCardState> {
     this.isPaying = true;
     // The record asks for the whole order once, whoever saw the payment paid.
     void this.road.settle().then((told) => {
-      const outcome = (told ?? { kind: 'rest' }) as WholeOrderOutcome;
+      const outcome: WholeOrderOutcome = told ?? { kind: 'rest' };
       this.isPaying = false;
       if (this.isGone) {
         // Left meanwhile: the order page shows what was booked.

@@ -20,7 +20,7 @@ import {
   PAY_SUCCESS,
   recordOf,
 } from '../../../domain/pay/payCenterTypes';
-import type { PayCenterInfo } from '../../../domain/pay/payCenterTypes';
+import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
 import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
@@ -63,7 +63,7 @@ export class PayCenterFlow {
   private paying?: object;
   private isChecking = false;
   /** The road of the scanned payments: it polls while the page stands, the record after. */
-  private readonly road: ChargeRoad;
+  private readonly road: ChargeRoad<PayCenterReply, WholeOrderOutcome>;
 
   constructor(
     private readonly host: PayCenterHost,
@@ -377,7 +377,7 @@ export class PayCenterFlow {
     const paying = this.paying;
     NToast.showShort(PAY_SUCCESS);
     void this.road.settle().then((result) => {
-      const outcome = (result ?? { kind: 'rest' }) as WholeOrderOutcome;
+      const outcome: WholeOrderOutcome = result ?? { kind: 'rest' };
       if (this.paying === paying) this.paying = undefined;
       if (!this.alive()) return;
       if (outcome.kind === 'paid') {
