@@ -130,6 +130,39 @@ export const cardWay: ChargeWay = {
 };
 
 /**
+ * A card's pay step 1: the insurer answers the share the card covers, a proposal the clerk
+ * confirms before step 2 pays it; a reply that names no share is refused.
+ */
+export const cardShareWay: ChargeWay = {
+  kind: 'card',
+  polls: false,
+  readPost: (reply) => {
+    const data = reply.returnData ?? {};
+    const share = data.shareAmountRespVO;
+    if (isReplySuccess(reply) && share && typeof share === 'object') return { kind: 'share', data };
+    const message = isReplySuccess(reply) ? PAY_FAILED : replyMessage(reply, PAY_FAILED);
+    return { kind: 'refused', message, data };
+  },
+};
+
+/**
+ * The express-delivery pay way's pre-post before its code page: goods it refuses stop it
+ * ("FAIL" naming them); any other answer lets the code page open, and nothing is polled.
+ */
+export const expressPrePostWay: ChargeWay = {
+  kind: 'payCenter',
+  polls: false,
+  readPost: (reply) => {
+    const data = reply.returnData ?? {};
+    const goods = data.itemInfo;
+    if (isReplyFailed(reply) && Array.isArray(goods) && goods.length > 0) {
+      return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+    }
+    return { kind: 'underWay', data };
+  },
+};
+
+/**
  * The result page's code payment (store QR code or customer pay code), asked after by the order
  * service's status of `base` with the numbers its pre-payment answered: paid at `payStatus` 1.
  * Every answer that is no refusal is a payment under way, polled without end while the page
