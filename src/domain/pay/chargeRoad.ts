@@ -8,7 +8,7 @@ import type { CountDownTimer } from '../../widgets/countDownUtil';
 import type { Problem, Result } from '../../framework/result';
 import { getPayDetailByPayNo } from './payCenterService';
 import type { OpenApiQueryPayReqVO, PayCenterReply, PayReturnData } from './payCenterTypes';
-import { isReplySuccess, PAY_FAILED } from './payCenterTypes';
+import { isReplySuccess, PAY_FAILED, replyMessage } from './payCenterTypes';
 import {
   bounded,
   ChainedPoll,
@@ -114,6 +114,13 @@ export class ChargeRoad<R = PayCenterReply> {
   /** Posts without an answer yet, and the page's leaving as they answer. */
   private posting = 0;
   private leftWith?: LeaveOptions;
+  /**
+   * Charges of this page the record follows while the page still stands (an earlier code, one
+   * the clerk left be, one whose poll failed): paid, the page goes on as paid.
+   */
+  private readonly behind = new WeakSet<OpenCharge>();
+  /** The page has gone on as paid: a later one behind it only tells the opener. */
+  private isSettled = false;
 
   constructor(
     private readonly page: ChargePage,
@@ -139,6 +146,9 @@ export class ChargeRoad<R = PayCenterReply> {
     // A new charge ends the polling of the last one; the record follows that one on.
     this.stopPolling();
     this.handOver();
+    this.isSettled = false;
+    // The record tells the opener of the charge it is about to open.
+    const told: { charge?: OpenCharge } = {};
     const opened = await openCharge({
       orderNos: send.orderNos,
       payWay: send.payWay,
@@ -147,16 +157,18 @@ export class ChargeRoad<R = PayCenterReply> {
       paidBefore: send.paidBefore,
       query: send.query ?? send.askedBy,
       owner: this,
-      opener: send.opener,
+      opener: { reload: () => this.heard(told.charge, send.opener) },
     });
     if (opened.kind === 'held') return this.page.isGone ? never() : opened;
     const charge = opened.charge;
+    told.charge = charge;
     if (opened.kind === 'paid') {
       this.charge = charge;
       if (this.page.isGone) {
         await charge.settleLeft();
         return never();
       }
+      this.isSettled = true;
       return { kind: 'paidBefore' };
     }
     if (this.page.isGone) {
@@ -165,12 +177,12 @@ export class ChargeRoad<R = PayCenterReply> {
     }
     this.charge = charge;
     this.posting += 1;
-    const sent = await bounded(send.post(), POST_BOUND_MS, undefined);
+    const posted = await bounded(send.post(), POST_BOUND_MS, undefined);
     this.posting -= 1;
-    if (!sent || !sent.ok) {
+    if (!posted || !posted.ok) {
       // Without an answer the money may have been taken: the whole-order query asks first.
       charge.lost();
-      const problem = sent ? sent.problem : LOST;
+      const problem = posted ? posted.problem : LOST;
       if (send.query && this.way.polls && this.charge === charge) {
         // Named before the post: asked after by that name, here or by the record.
         if (this.page.isGone) {
@@ -187,7 +199,7 @@ export class ChargeRoad<R = PayCenterReply> {
       charge.leave(this.leftWith);
       return never();
     }
-    const reading = this.way.readPost(sent.data);
+    const reading = this.way.readPost(posted.data);
     return this.take(charge, reading, send.query);
   }
 
@@ -209,6 +221,7 @@ export class ChargeRoad<R = PayCenterReply> {
       return never();
     }
     if (polled) this.start(reading.data, named);
+    if (reading.kind === 'paid') this.isSettled = true;
     return reading;
   }
 
@@ -245,8 +258,32 @@ export class ChargeRoad<R = PayCenterReply> {
    * the opener hears of it only if it turns out paid.
    */
   private handOver(): void {
-    this.charge?.leave({ openerTold: true });
+    if (this.charge) this.followBehind(this.charge);
     this.charge = undefined;
+  }
+
+  /** The record follows the charge while the page stands; the opener hears only of paid. */
+  private followBehind(charge: OpenCharge): void {
+    this.behind.add(charge);
+    charge.leave({ openerTold: true });
+  }
+
+  /**
+   * The record told a charge's opener: it is paid (a charge left with the opener told hears
+   * nothing else). One the record followed behind the standing page is the page's to go on
+   * with: all codes of one order are one charge, so the one shown now is withdrawn.
+   */
+  private heard(charge: OpenCharge | undefined, opener: ChargeOpener | undefined): void {
+    const isBehind = charge !== undefined && this.behind.has(charge) && !charge.isOpen;
+    if (!isBehind || this.page.isGone || this.isSettled) {
+      opener?.reload();
+      return;
+    }
+    if (this.charge && this.charge !== charge) this.charge.drop();
+    this.charge = charge;
+    this.checking = undefined;
+    this.view.hideLoading();
+    this.paidNow();
   }
 
   /** The watched payment is paid: the order service is told once, through the record. */
@@ -273,6 +310,7 @@ export class ChargeRoad<R = PayCenterReply> {
       this.checking = undefined;
       this.view.hideLoading();
       if (outcome.kind === 'paid') {
+        this.isSettled = true;
         this.view.onPaid();
         return;
       }
@@ -336,12 +374,15 @@ export class ChargeRoad<R = PayCenterReply> {
       return;
     }
     if (withLoading && this.view.showsLoading()) this.view.showLoading();
-    const asking = getPayDetailByPayNo({ ...this.query });
+    // A poll that fails is told as the payment's failure, in the page's words.
+    const asking = getPayDetailByPayNo({ ...this.query }, PAY_FAILED);
     const bound = this.way.queryBoundMs;
     void (bound ? bounded(asking, bound, undefined) : asking).then((asked) => {
       if (!asked || !asked.ok) {
+        if (!this.poll.isCurrent(token)) return;
+        if (this.way.endsPollOnFault) this.pollFault(asked ? asked.problem : LOST);
         // A lost reply says nothing of the payment, which may still go through: wait on.
-        if (this.poll.isCurrent(token)) this.onEmptyReply(token);
+        else this.onEmptyReply(token);
         return;
       }
       const reply = asked.data;
@@ -355,7 +396,13 @@ export class ChargeRoad<R = PayCenterReply> {
         case 'refused':
           // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
           if (chargeStateOf(reply) !== 'unpaid') {
-            this.onEmptyReply(token);
+            if (!this.way.endsPollOnFault) this.onEmptyReply(token);
+            else
+              this.pollFault({
+                text: replyMessage(reply, PAY_FAILED),
+                isShown: false,
+                kind: 'answer',
+              });
             return;
           }
           this.open = false;
@@ -409,8 +456,22 @@ export class ChargeRoad<R = PayCenterReply> {
     });
   }
 
+  /**
+   * The page's poll ends on a failed query or a reply that says nothing: the page tells it once,
+   * the charge stays open (the form shut, the wait on to its time-out) and the record asks after
+   * it behind the page.
+   */
+  private pollFault(problem: Problem): void {
+    this.view.hideLoading();
+    this.stopPolling();
+    this.countReply();
+    if (this.charge) this.followBehind(this.charge);
+    this.view.onQueryFailed?.(problem);
+  }
+
   /** Paid: the wait is over, its 120 s too. */
   private paidNow(): void {
+    this.isSettled = true;
     this.open = false;
     this.stop();
     this.view.onPaid();

@@ -53,6 +53,12 @@ export interface ChargeWay<R = PayCenterReply> {
   /** A shared amount proposed by a status reply ends the poll and goes to the page. */
   sharesDuringPoll?: boolean;
   /**
+   * A status query that fails, or a reply that is no answer of the pay center's (another code,
+   * a result that is neither), ends the page's poll with its message (`onQueryFailed`); the
+   * record follows the charge on behind the page. Otherwise such a reply is asked again.
+   */
+  endsPollOnFault?: boolean;
+  /**
    * A payment asked after elsewhere than at the pay center: paid ends the poll, anything else is
    * asked again; a failed query stops the page's poll (`onQueryFailed`), the record follows on.
    */
@@ -65,6 +71,7 @@ export function payCenterWay(inputType: number | undefined): ChargeWay {
     kind: 'payCenter',
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
     sharesDuringPoll: true,
+    endsPollOnFault: true,
     readPost: (reply) => {
       const data = reply.returnData ?? {};
       if (!isPayUnderWay(reply.returnCode)) {
@@ -92,6 +99,7 @@ function readSuccessPaid(reply: PayCenterReply): PostReading {
 export const groupWay: ChargeWay = {
   kind: 'group',
   polls: true,
+  endsPollOnFault: true,
   queryOf: chargeQuery,
   waitsOnEveryReply: true,
   readPost: readSuccessPaid,
