@@ -182,6 +182,25 @@ describe('a new QR code', () => {
     },
   );
 
+  it('paid, its whole-order query refused: the code is gone and no new one is made', async () => {
+    const { sim, callback } = await openCashier(QR_WAY, (s) => {
+      s.answer('POST', '/pay/qr', {
+        returnCode: 'PROCESS',
+        returnData: { ...PAY_DATA, codeUrl: 'https://pay.example/q/1' },
+      });
+      s.answer('POST', PAY_DETAIL, paid);
+      s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+    });
+    await advance(0);
+    expect(sim.shownTexts('short')).toEqual(['支付成功', '查询失败']);
+    expect(screen.queryByText('https://pay.example/q/1')).not.toBeOnTheScreen();
+    expect(sim.stack()).toEqual(['Opener', 'PayCenterPage']);
+    fireEvent.press(screen.getByTestId('payment.payCenter.generate'));
+    await advance(1000);
+    expect(sim.requestsTo('/pay/qr')).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('leaves the first code to the record, which asks after it until it ends', async () => {
     const { sim } = await secondCode();
     const askedFor = (payNo: string) =>

@@ -175,7 +175,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   };
 
   private goToPay = () => {
-    if (this.isGone || this.isPosting) return;
+    if (this.isGone || this.isPosting || this.isPaid) return;
     const fault = rowsFault(this.state.rows);
     if (fault) {
       NToast.showLong(fault);
