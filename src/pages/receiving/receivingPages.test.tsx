@@ -5,12 +5,7 @@ import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
-import {
-  ACCEPTOR_KEY,
-  ACCEPTOR_OWNER_KEY,
-  ACCEPTOR_TIME_KEY,
-  storeAcceptor,
-} from './acceptorMemory';
+import { ACCEPTOR_KEY, ACCEPTOR_TIME_KEY, storeAcceptor } from './acceptorMemory';
 import { resetHomeServiceNames } from './serviceName';
 
 jest.mock('../../app/routes', () => {
@@ -270,9 +265,7 @@ describe('acceptance home', () => {
 
   it('an acceptor chosen exactly seven days ago still counts; a millisecond later it is forgotten', async () => {
     const now = Date.now();
-    await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
-    await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now - 604800000 });
-    await NStorage.set(ACCEPTOR_OWNER_KEY, { userId: 'u1', storeId: 'S1' });
+    await storeAcceptor('u2', now - 604800000, USER);
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const sim = await open('AcceptanceIndex', (s) => noRole(s));
     expect(sim.requestsTo(at('tillon-dvn', 'perm/checkRoles'))).toHaveLength(0);
@@ -281,7 +274,7 @@ describe('acceptance home', () => {
     expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);
 
     await act(async () => router.home('AcceptanceIndex'));
-    await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now - 604800001 });
+    await storeAcceptor('u2', now - 604800001, USER);
     await act(async () => router.open('AcceptanceReceived', { statusType: 0 }));
     await act(async () => router.close());
     await flush();
