@@ -19,12 +19,16 @@ function withinBound<T>(op: () => Promise<T>): Promise<T> {
       clearTimeout(timer);
       fn();
     };
-    Promise.resolve()
-      .then(op)
-      .then(
-        (value) => settle(() => resolve(value)),
-        (error: unknown) => settle(() => reject(error)),
-      );
+    let work: Promise<T>;
+    try {
+      work = op();
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    work.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
   });
 }
 
