@@ -7,7 +7,7 @@ import {
   storageFault,
   storedText,
 } from '../../../../host-sim/jest/storageFaults';
-import { NStorage } from '../../../framework/storage';
+import { NStorage, STORAGE_CALL_BOUND_MS } from '../../../framework/storage';
 import { HISTORY_RETRY_MS } from './searchHistoryRecords';
 import * as sharedActions from '../../../framework/sharedActions';
 import { SEARCH_RESULT_PATHS } from './searchResultService';
@@ -188,6 +188,17 @@ describe('history', () => {
     expect(await storedText('lossHistoryKeywords')).toBe('["b"]');
     clearStorageFaults();
     await act(() => jest.advanceTimersByTimeAsync(HISTORY_RETRY_MS));
+    expect(await NStorage.getSync('lossHistoryKeywords')).toEqual(['a', 'b']);
+  });
+
+  it('a history read that never answers holds nothing else back, and draws once it reads', async () => {
+    await NStorage.setSync('lossHistoryKeywords', ['b']);
+    storageFault('getItem', { kind: 'hang' }, { key: 'lossHistoryKeywords', times: 1 });
+    const sim = await openSearch();
+    expect(sim.requestsTo(SEARCH_RESULT_PATHS.cloudStockTab)).toHaveLength(1);
+    expect(screen.queryByText('b')).toBeNull();
+    await search('a');
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_CALL_BOUND_MS + HISTORY_RETRY_MS));
     expect(await NStorage.getSync('lossHistoryKeywords')).toEqual(['a', 'b']);
   });
 

@@ -85,7 +85,8 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   async _onReady() {
     const searchPageType = numberOr(this.params().searchPageType, 0);
-    await this.historyOf(searchPageType).load();
+    // The history draws when it is read; a stuck read holds nothing else back.
+    void this.historyOf(searchPageType).load();
     this._setTitle('搜索');
     const goodListPageType = cartTypeOrPos(await nativeDataHelpers.getGoodListPageType());
     if (this.isGone) return;
