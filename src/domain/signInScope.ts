@@ -20,9 +20,14 @@ export function forgetOnSignInChange(scope: SignInScope, forget: () => void): vo
 
 const storeOf = (user: SignIn | undefined) => `${idOf(user?.businessId)}|${idOf(user?.storeId)}`;
 
+/** Whether both sign-ins are of one store. */
+export function isSameStore(before: SignIn | undefined, next: SignIn): boolean {
+  return storeOf(before) === storeOf(next);
+}
+
 /** The screens start for `next` after `before`: what belonged to the sign-in before goes. */
 export function changeSignIn(before: SignIn | undefined, next: SignIn): void {
-  const isOtherStore = storeOf(before) !== storeOf(next);
+  const isOtherStore = !isSameStore(before, next);
   const isOtherClerk = isOtherStore || idOf(before?.userId) !== idOf(next.userId);
   for (const { scope, forget } of forgetting) {
     if (scope === 'store' ? isOtherStore : isOtherClerk) forget();

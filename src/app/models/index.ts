@@ -1,7 +1,7 @@
 import { createAction, createModelStore } from '../../framework/store/model';
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import { isOwnedBy } from '../../domain/recordOwner';
-import { changeSignIn } from '../../domain/signInScope';
+import { changeSignIn, isSameStore } from '../../domain/signInScope';
 import { appModel, AppModelState } from './appModel';
 import { cartModel, CartModelState } from './cartModel';
 
@@ -26,7 +26,10 @@ export function startScreensFor(store: AppStore, employee: UserInfo): void {
     store.dispatch({ type: 'cart/reset' });
     store.dispatch({ type: 'app/forgetCustomer' });
   }
-  store.dispatch(createAction('app/updateUserInfo')({ userInfo: employee }));
+  // The receiving service's name is the store's: a start for the same store keeps it.
+  const serviceName = isSameStore(before, employee) ? before.serviceName : undefined;
+  const userInfo = serviceName ? { ...employee, serviceName } : employee;
+  store.dispatch(createAction('app/updateUserInfo')({ userInfo }));
 }
 
 export interface RootState {

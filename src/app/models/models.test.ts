@@ -55,6 +55,21 @@ describe('store models', () => {
     expect(told).toEqual(forgotten);
   });
 
+  it.each([
+    ['another clerk of the store keeps', { userId: 'B2', storeId: 'S1' }, 'tillon-a'],
+    ['the same clerk in another store drops', { userId: 'A1', storeId: 'S2' }, undefined],
+  ])("a start for %s the store's receiving service name", (_who, next, kept) => {
+    const store = createAppStore();
+    startScreensFor(store, { userId: 'A1', storeId: 'S1' });
+    store.dispatch(
+      createAction('app/updateUserInfo')({
+        userInfo: { userId: 'A1', storeId: 'S1', serviceName: 'tillon-a' },
+      }),
+    );
+    startScreensFor(store, next);
+    expect(store.getState().app.userInfo.serviceName).toBe(kept);
+  });
+
   it('answering effects call back once with the answer and change nothing', async () => {
     const sim = createSim();
     sim.answer('GET', '/mobile-pos/api/posorder/cart/clerkInfo', { code: 200, data: { qr: 'x' } });
