@@ -100,6 +100,38 @@ const answerRulesOnlyInServices = [
     message: 'Judge answers in the service (*Service.ts); the page takes its result.',
   },
 ];
+// A pay-center reply is read by its pay way (src/domain/pay/chargeWays.ts) on the charge road;
+// a page takes the road's answer and never judges a reply itself.
+const payRepliesOnlyOnTheRoad = [
+  {
+    group: ['**/domain/pay/payCenterTypes', '**/domain/pay/payPoll', '**/domain/pay/chargeKinds'],
+    importNames: [
+      'isReplySuccess',
+      'isReplyPending',
+      'isReplyUnpaid',
+      'isReplyFailed',
+      'isPayUnderWay',
+      'isPaidStatus',
+      'replyMessage',
+      'parseReply',
+      'pollStep',
+      'payCheckOf',
+      'chargeStateOf',
+      'wholeOrderOutcome',
+      'wholeOrderState',
+      'payCenterSays',
+      'statusState',
+    ],
+    message:
+      "Read a pay-center reply by its pay way (chargeWays.ts); the page takes the road's answer.",
+  },
+  {
+    group: ['**/domain/pay/payCenterService', '**/domain/pay/codePayService'],
+    importNames: ['isBookingAccepted', 'cashierRest', 'askCodePay', 'askCodePayStatus'],
+    message:
+      "Read a pay-center reply by its pay way (chargeWays.ts); the page takes the road's answer.",
+  },
+];
 const serviceFiles = ['**/*Service.ts', '**/*service.ts', 'src/services/**', 'src/**/services/**'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
@@ -243,6 +275,7 @@ export default tseslint.config(
             ...productWithKit.patterns,
             apiClientOnlyInServices,
             ...answerRulesOnlyInServices,
+            ...payRepliesOnlyOnTheRoad,
           ],
         },
       ],

@@ -1,6 +1,7 @@
 // Programmable faults of the device's key-value storage under Jest: a call of an operation
 // (optionally of one key) fails, hangs, or a read answers a given text. Faults stay until
-// `clearStorageFaults`; each may be limited to a number of calls.
+// `clearStorageFaults`; each may be limited to a number of calls. Clearing them also ends the calls
+// still hanging (they fail), so that none holds the storage wrapper's queue into the next test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type StorageOp = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
@@ -19,6 +20,7 @@ interface Armed {
 }
 
 let armed: Armed[] = [];
+let hanging: (() => void)[] = [];
 let installed = false;
 
 const storage = AsyncStorage as unknown as Record<
@@ -37,7 +39,11 @@ function install(): void {
       if (!hit) return real(...args);
       hit.left -= 1;
       if (hit.fault.kind === 'fail') return Promise.reject(new Error('storage failed'));
-      if (hit.fault.kind === 'hang') return new Promise(() => undefined);
+      if (hit.fault.kind === 'hang') {
+        return new Promise((_resolve, reject) => {
+          hanging.push(() => reject(new Error('storage failed')));
+        });
+      }
       return Promise.resolve(hit.fault.text);
     };
   }
@@ -55,4 +61,13 @@ export function storageFault(
 
 export function clearStorageFaults(): void {
   armed = [];
+  const ended = hanging;
+  hanging = [];
+  for (const end of ended) end();
+}
+
+/** The text the device holds under `key`, read past every fault and the app's own queue. */
+export async function storedText(key: string): Promise<string | null> {
+  const [[, text]] = await AsyncStorage.multiGet([key]);
+  return text;
 }

@@ -12,6 +12,7 @@ import { addAppStateListener, AppStateStatus, currentAppState } from './platform
 import { PageLife, PageLifecycle } from './pageLife';
 import type { RouterNavigator } from './router/router';
 import { holdPageView } from './page/pageViews';
+import { PageReadyContext, PageReadyDoor } from './page/pageReady';
 
 type Subscription = { remove: () => void };
 
@@ -106,6 +107,8 @@ export class BaseScreen<
   private isBaseMounted = false;
   private isBaseUnmounted = false;
   private isFocused = false;
+  /** The page's lists wait behind it for `_onReady` (see PageReadyContext). */
+  private readonly ready = new PageReadyDoor();
 
   constructor(props: P) {
     super(props);
@@ -290,6 +293,9 @@ export class BaseScreen<
     if (name !== 'Root') tracker.log('RN_PAGE', name, pageViewRecord(name, params, untracked));
     this.subscriptionToAppState = addAppStateListener(this.onAppState);
     this._onReady(params);
+    // What `_onReady` set is drawn first: the lists then ask with the page's parameters.
+    if (this.ready.hasWaiting) this.setBaseState({}, () => this.ready.open());
+    else this.ready.open();
     const nav = this.props.navigation;
     if (nav?.addListener) {
       this.nvfocus = nav.addListener('focus', () => {
@@ -380,13 +386,15 @@ export class BaseScreen<
     // One tree shape in both modes: a page that turns full-screen when ready keeps its body
     // mounted (a remount would, for one, load its lists twice).
     return (
-      <View
-        style={this.state.isFullScreen ? styles.page : styles.container}
-        ref={this.holdView}
-        collapsable={false}
-      >
-        {this.renderPageView()}
-      </View>
+      <PageReadyContext.Provider value={this.ready}>
+        <View
+          style={this.state.isFullScreen ? styles.page : styles.container}
+          ref={this.holdView}
+          collapsable={false}
+        >
+          {this.renderPageView()}
+        </View>
+      </PageReadyContext.Provider>
     );
   }
 }

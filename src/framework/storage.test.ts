@@ -1,4 +1,10 @@
-import { NStorage, Storage } from './storage';
+import { clearStorageFaults, storageFault } from '../../host-sim/jest/storageFaults';
+import { NStorage, readStored, Storage, STORAGE_CALL_BOUND_MS } from './storage';
+
+afterEach(() => {
+  clearStorageFaults();
+  jest.useRealTimers();
+});
 
 describe('NStorage', () => {
   it.each([
@@ -32,13 +38,14 @@ describe('NStorage', () => {
     jest.useFakeTimers();
     const storage = require('./platform/asyncStorage').deviceStorage;
     const spy = jest.spyOn(storage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
-    void NStorage.get('stuck');
+    const stuck = NStorage.get('stuck').catch((told: unknown) => told);
     let written = false;
     void NStorage.set('next', 1).then(() => (written = true));
     await jest.advanceTimersByTimeAsync(1000);
     expect(written).toBe(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(written).toBe(true);
+    await expect(stuck).resolves.toBe(false);
     spy.mockRestore();
     jest.useRealTimers();
   });
@@ -52,6 +59,66 @@ describe('NStorage', () => {
     spy.mockRejectedValueOnce(new Error('full'));
     await expect(NStorage.setSync('x', 1)).resolves.toBe(false);
     spy.mockRestore();
+  });
+});
+
+describe('a call that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  /** Settles `promise` as it would settle once the bound has passed, and says when it did. */
+  async function settledBy(promise: Promise<unknown>): Promise<{ at: number; outcome: unknown }> {
+    const start = Date.now();
+    let outcome: unknown = 'pending';
+    promise.then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(STORAGE_CALL_BOUND_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    return { at: Date.now() - start, outcome };
+  }
+
+  it.each([
+    ['get', 'getItem', () => NStorage.get('k'), { error: false }],
+    ['getSync', 'getItem', () => NStorage.getSync('k'), { value: null }],
+    ['readStored', 'getItem', () => readStored('k'), { value: { isRead: false } }],
+    ['set', 'setItem', () => NStorage.set('k', 1), { error: false }],
+    ['setSync', 'setItem', () => NStorage.setSync('k', 1), { value: false }],
+    ['deleteSync', 'removeItem', () => NStorage.deleteSync('k'), { value: false }],
+  ] as const)('%s answers as failed once its bound has passed', async (_name, op, call, told) => {
+    storageFault(op, { kind: 'hang' }, { times: 1 });
+    const { at, outcome } = await settledBy(call());
+    expect(outcome).toEqual(told);
+    expect(at).toBe(STORAGE_CALL_BOUND_MS);
+  });
+
+  it('lets the next call go and answer as usual', async () => {
+    await NStorage.set('k', 'kept');
+    storageFault('getItem', { kind: 'hang' }, { times: 1 });
+    const stuck = readStored('k');
+    const next = readStored('k');
+    await jest.advanceTimersByTimeAsync(STORAGE_CALL_BOUND_MS);
+    await expect(stuck).resolves.toEqual({ isRead: false });
+    await expect(next).resolves.toEqual({ isRead: true, value: 'kept' });
+  });
+});
+
+describe('readStored', () => {
+  it.each([
+    ['nothing stored', undefined, { isRead: true, value: null }],
+    ['a list', '["a"]', { isRead: true, value: ['a'] }],
+    ['text that is not JSON', '<html>', { isRead: false }],
+  ])('tells %s apart', async (_t, text, read) => {
+    if (text !== undefined) storageFault('getItem', { kind: 'text', text });
+    await expect(readStored('k')).resolves.toEqual(read);
+  });
+
+  it('tells a failed read as not read, where get answers null', async () => {
+    storageFault('getItem', { kind: 'fail' }, { times: 1 });
+    await expect(readStored('k')).resolves.toEqual({ isRead: false });
+    storageFault('getItem', { kind: 'text', text: 'not json' }, { times: 1 });
+    await expect(NStorage.get('k')).resolves.toBeNull();
   });
 });
 

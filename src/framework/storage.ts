@@ -2,40 +2,75 @@ import { deviceStorage } from './platform/asyncStorage';
 
 type OkCallback = (ok: boolean) => void;
 
-// Operations complete in the order they were issued; one that hangs holds the next one back for
-// at most this long, so that a single stuck call never blocks every later one.
-const HOLD_BACK_MS = 5000;
-let queue: Promise<unknown> = Promise.resolve();
-/** Operations issued and not settled yet. */
-let busy = 0;
-function heldBack(before: Promise<unknown>): Promise<unknown> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, HOLD_BACK_MS);
-    const go = () => {
+/**
+ * How long one storage call may take. One that has not answered by then is told as failed (a
+ * read as "could not read", a write as not written), so neither its caller nor the calls issued
+ * after it wait for ever on a stuck device store.
+ */
+export const STORAGE_CALL_BOUND_MS = 5000;
+
+function withinBound<T>(op: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('storage call timed out')),
+      STORAGE_CALL_BOUND_MS,
+    );
+    const settle = (fn: () => void) => {
       clearTimeout(timer);
-      resolve();
+      fn();
     };
-    before.then(go, go);
+    let work: Promise<T>;
+    try {
+      work = op();
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    work.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
   });
 }
+
+// Operations run in the order they were issued, each within its bound, so a call that hangs
+// holds the next one back for that long at most.
+let queue: Promise<unknown> = Promise.resolve();
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
-  const before = busy === 0 ? queue : heldBack(queue);
-  busy += 1;
-  const run = before.then(op, op);
-  const done = () => {
-    busy -= 1;
-  };
-  run.then(done, done);
+  const run = queue.then(() => withinBound(op));
   queue = run.catch(() => {});
   return run;
 }
 
-function parseStored(text: string | null): unknown {
+const NOT_JSON = Symbol('not JSON');
+
+function parseText(text: string | null | undefined): unknown {
   if (text === null || text === undefined) return null;
   try {
     return JSON.parse(text);
   } catch {
-    return null;
+    return NOT_JSON;
+  }
+}
+
+function parseStored(text: string | null | undefined): unknown {
+  const value = parseText(text);
+  return value === NOT_JSON ? null : value;
+}
+
+/**
+ * What a read found: the stored value (null when nothing is stored), or that it could not be
+ * read (the call failed, did not answer in its bound, or the stored text is not JSON). A value
+ * that could not be read must not be written over until it has been read.
+ */
+export type StoredRead = { isRead: true; value: unknown } | { isRead: false };
+
+/** Reads `key` in order with the other calls, and says whether it could be read. */
+export async function readStored(key: string): Promise<StoredRead> {
+  try {
+    const value = parseText(await inOrder(() => deviceStorage.getItem(key)));
+    return value === NOT_JSON ? { isRead: false } : { isRead: true, value };
+  } catch {
+    return { isRead: false };
   }
 }
 
@@ -114,25 +149,25 @@ export type NStorageType = typeof NStorage;
 /** JSON key-value wrapper of the store layer (promise only). */
 export const Storage = {
   async get(key: string, fallback: unknown = null): Promise<unknown> {
-    const text = await deviceStorage.getItem(key);
+    const text = await withinBound(() => deviceStorage.getItem(key));
     return text === null ? fallback : parseStored(text);
   },
   set(key: string, value: unknown): Promise<void> {
-    return deviceStorage.setItem(key, JSON.stringify(value));
+    return withinBound(() => deviceStorage.setItem(key, JSON.stringify(value)));
   },
   remove(key: string): Promise<void> {
-    return deviceStorage.removeItem(key);
+    return withinBound(() => deviceStorage.removeItem(key));
   },
   clear(): Promise<void> {
-    return deviceStorage.clear();
+    return withinBound(() => deviceStorage.clear());
   },
   async multiGet(keys: string[]): Promise<Record<string, unknown>> {
-    const pairs = await deviceStorage.multiGet(keys);
+    const pairs = await withinBound(() => deviceStorage.multiGet(keys));
     const out: Record<string, unknown> = {};
     for (const [k, v] of pairs) out[k] = parseStored(v);
     return out;
   },
   multiRemove(keys: string[]): Promise<void> {
-    return deviceStorage.multiRemove(keys);
+    return withinBound(() => deviceStorage.multiRemove(keys));
   },
 };

@@ -6,6 +6,8 @@ import type { PagedListProps } from './PagedList';
 import { okResult } from '../framework/result';
 import type { Result } from '../framework/result';
 import { currentHost } from '../../test/harness';
+import { BaseScreen } from '../framework/BaseScreen';
+import type { BaseScreenProps, BaseScreenState } from '../framework/BaseScreen';
 
 type Row = { id: string; n?: number };
 type Fetch = { page: number; settle: (result: Result<Row[]>) => void; fail: (e: unknown) => void };
@@ -189,4 +191,63 @@ describe('the paged list', () => {
     mount({ pullToRefresh });
     expect(typeof screen.getByTestId('list').props.refreshControl?.props.onRefresh).toBe(kind);
   });
+});
+
+describe('a paged list inside a page', () => {
+  type Ready = 'state' | 'field' | 'refresh';
+  interface Props extends BaseScreenProps {
+    ready: Ready;
+    sent: { page: number; goodsNo: string }[];
+  }
+
+  /** A movement list that reads its goods from its route parameters in `_onReady`. */
+  class MovementList extends BaseScreen<Props, BaseScreenState & { goodsNo: string }> {
+    private goodsNo = '';
+    private list = React.createRef<PagedList<Row>>();
+
+    constructor(props: Props) {
+      super(props);
+      this.state = { ...this.state, goodsNo: '' };
+    }
+
+    _onReady(params?: unknown) {
+      const goodsNo = String((params as { goodsNo?: string }).goodsNo);
+      if (this.props.ready === 'state') this.setState({ goodsNo });
+      else this.goodsNo = goodsNo;
+      if (this.props.ready === 'refresh') this.list.current?.refresh();
+    }
+
+    private fetchPage = async (page: number): Promise<Result<Row[]>> => {
+      const goodsNo = this.props.ready === 'state' ? this.state.goodsNo : this.goodsNo;
+      this.props.sent.push({ page, goodsNo });
+      return okResult([]);
+    };
+
+    _render() {
+      return (
+        <PagedList<Row>
+          ref={this.list}
+          fetchPage={this.fetchPage}
+          renderItem={(row) => <Text>{row.id}</Text>}
+          keyExtractor={(row) => row.id}
+        />
+      );
+    }
+  }
+
+  it.each<[string, Ready]>([
+    ['into its state', 'state'],
+    ['into a field', 'field'],
+    ['and refreshes its list there', 'refresh'],
+  ])(
+    'a page that reads its parameters in _onReady %s sends them on page 1, once',
+    async (_t, ready) => {
+      const sent: Props['sent'] = [];
+      render(
+        <MovementList ready={ready} sent={sent} route={{ name: 'X', params: { goodsNo: 'G1' } }} />,
+      );
+      await act(async () => {});
+      expect(sent).toEqual([{ page: 1, goodsNo: 'G1' }]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 import { PageLifecycle } from '../framework/pageLife';
 import type { Turn } from '../framework/pageLife';
 import { FailedView } from '../framework/page/PageStatus';
+import { PageReadyContext } from '../framework/page/pageReady';
 import { Problem, Result, requestProblem, showProblem } from '../framework/result';
 import { rowKeyer } from '../framework/utils/rowKeys';
 
@@ -124,11 +125,24 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   // Only the answer of the latest fetch counts: a refresh overtakes a page still on its way.
   private readonly life = new PageLifecycle();
 
+  static contextType = PageReadyContext;
+  private hasFetched = false;
+  private stopWaiting?: () => void;
+
   componentDidMount(): void {
-    if (this.props.loadOnMount !== false) this.fetch(1, 'fetching');
+    if (this.props.loadOnMount === false) return;
+    // Inside a page, page 1 is asked once the page is ready, so that it carries the route
+    // parameters the page reads in `_onReady`; a refresh the page asked for meanwhile counts.
+    const askFirst = () => {
+      if (!this.hasFetched) this.fetch(1, 'fetching');
+    };
+    const page = this.context as React.ContextType<typeof PageReadyContext>;
+    if (page) this.stopWaiting = page.whenReady(askFirst);
+    else askFirst();
   }
 
   componentWillUnmount(): void {
+    this.stopWaiting?.();
     this.life.end();
   }
 
@@ -188,6 +202,7 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   };
 
   private fetch(page: number, phase: Phase): void {
+    this.hasFetched = true;
     const turn = this.life.turn('fetch');
     if (page === 1 && this.props.scrollTopOnFirstPage && !this.props.isNested) {
       this.scrollToTop(false);

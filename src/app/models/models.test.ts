@@ -1,5 +1,6 @@
 import { cartModel, createAppStore, startScreensFor } from './index';
 import { createAction } from '../../framework/store/model';
+import { forgetOnSignInChange } from '../../domain/signInScope';
 import { createSim, flush } from '../../../test/harness';
 
 describe('store models', () => {
@@ -38,6 +39,35 @@ describe('store models', () => {
     expect(store.getState().app.userInfo).toEqual(next);
     if (isKept) expect(store.getState().cart.userMemberDTO).toEqual({ memberId: 'M9' });
     else expect(store.getState().cart).toEqual(cartModel.state);
+  });
+
+  it.each([
+    ['another clerk of the store', { userId: 'B2', storeId: 'S1' }, ['clerk']],
+    ['the same clerk in another store', { userId: 'A1', storeId: 'S2' }, ['store', 'clerk']],
+    ['the same clerk again', { userId: 'A1', storeId: 'S1' }, []],
+  ])('a start for %s forgets what was kept for %j', (_who, next, forgotten) => {
+    const store = createAppStore();
+    startScreensFor(store, { userId: 'A1', storeId: 'S1' });
+    const told: string[] = [];
+    forgetOnSignInChange('store', () => told.push('store'));
+    forgetOnSignInChange('clerk', () => told.push('clerk'));
+    startScreensFor(store, next);
+    expect(told).toEqual(forgotten);
+  });
+
+  it.each([
+    ['another clerk of the store keeps', { userId: 'B2', storeId: 'S1' }, 'tillon-a'],
+    ['the same clerk in another store drops', { userId: 'A1', storeId: 'S2' }, undefined],
+  ])("a start for %s the store's receiving service name", (_who, next, kept) => {
+    const store = createAppStore();
+    startScreensFor(store, { userId: 'A1', storeId: 'S1' });
+    store.dispatch(
+      createAction('app/updateUserInfo')({
+        userInfo: { userId: 'A1', storeId: 'S1', serviceName: 'tillon-a' },
+      }),
+    );
+    startScreensFor(store, next);
+    expect(store.getState().app.userInfo.serviceName).toBe(kept);
   });
 
   it('answering effects call back once with the answer and change nothing', async () => {

@@ -56,6 +56,19 @@ export interface ChargeView {
   onQueryFailed?(problem: Problem): void;
 }
 
+/** The drawing of a charge with no wait to draw: a way that never polls, or a page that shows none. */
+export const UNDRAWN_WAIT: ChargeView = {
+  showsLoading: () => false,
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+  onWaitStart: () => undefined,
+  onTimeOut: () => undefined,
+  onPaid: () => undefined,
+  onRefused: () => undefined,
+  onWaitEnded: () => undefined,
+  onRunningChange: () => undefined,
+};
+
 /** One charge handed to the road. */
 export interface ChargeSend<R = PayCenterReply> {
   orderNos: unknown[];
@@ -144,6 +157,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
       query: send.query ?? send.askedBy,
       owner: this,
       opener: send.opener,
+      paidBehind: (charge) => this.paidBehind(charge),
     });
     if (opened.kind === 'held') return this.page.isGone ? never() : opened;
     const charge = opened.charge;
@@ -153,6 +167,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
         await charge.settleLeft();
         return never();
       }
+      charge.hear();
       return { kind: 'paidBefore' };
     }
     if (this.page.isGone) {
@@ -195,6 +210,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
     // Its page has gone, or waits on it no more: the record follows it on.
     if (this.page.isGone || this.charge !== charge) return never();
     if (query) this.start(reading.data, query);
+    if (reading.kind === 'paid') charge.hear();
     return reading;
   }
 
@@ -230,8 +246,31 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
    * the opener hears of it only if it turns out paid.
    */
   private handOver(): void {
-    this.charge?.leave({ openerTold: true });
+    if (this.charge) this.followBehind(this.charge);
     this.charge = undefined;
+  }
+
+  /** The record follows the charge while the page stands; paid, the page goes on as paid. */
+  private followBehind(charge: OpenCharge): void {
+    charge.leave({ openerTold: true, behind: true });
+  }
+
+  /**
+   * A charge the record followed behind the standing page is paid: all codes of one order are
+   * one charge, so the one shown now is withdrawn and the page goes on as paid. Answers false
+   * when the page has gone or has gone on as paid already (its opener is told then).
+   */
+  private paidBehind(charge: OpenCharge): boolean {
+    if (this.page.isGone) return false;
+    if (this.charge !== charge) {
+      if (this.charge?.status === 'paid') return false;
+      this.charge?.drop();
+      this.charge = charge;
+    }
+    this.stopping = undefined;
+    this.view.hideLoading();
+    this.paidNow();
+    return true;
   }
 
   /**
@@ -261,7 +300,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
       this.stopping = undefined;
       this.view.hideLoading();
       if (outcome.kind === 'paid') {
-        this.view.onPaid();
+        this.paidNow();
         return;
       }
       if (outcome.kind === 'unpaid') this.view.onWaitEnded();
@@ -315,7 +354,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
     if (withLoading && !this.way.stopsOnFailedQuery && this.view.showsLoading()) {
       this.view.showLoading();
     }
-    const asking = this.way.status({ ...this.query });
+    const asking = this.way.status({ ...this.query }, PAY_FAILED);
     const bound = this.way.queryBoundMs;
     void (bound ? bounded(asking, bound, undefined) : asking).then((asked) => {
       if (!this.poll.isCurrent(token)) return;
@@ -324,6 +363,10 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
           // The page asks no more; the payment may still go through, and the record follows it.
           this.stopPolling();
           this.view.onQueryFailed?.(asked.problem);
+          return;
+        }
+        if (this.way.endsPollOnFault) {
+          this.pollFault(asked ? asked.problem : { ...LOST, text: PAY_FAILED });
           return;
         }
         // A lost reply says nothing of the payment, which may still go through: wait on.
@@ -340,7 +383,13 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
         case 'refused':
           // Only the pay center's own not-paid ends the payment; an unreadable reply waits on.
           if (state !== 'unpaid') {
-            this.onEmptyReply(token);
+            if (!this.way.endsPollOnFault) this.onEmptyReply(token);
+            else
+              this.pollFault({
+                text: replyMessage(reply, PAY_FAILED),
+                isShown: false,
+                kind: 'answer',
+              });
             return;
           }
           this.stopPolling();
@@ -371,9 +420,24 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
     });
   }
 
+  /**
+   * The page's poll ends on a failed query or a reply that says nothing: the page tells it once,
+   * the charge stays open (the form shut, the wait on to its time-out) and the record asks after
+   * it behind the page.
+   */
+  private pollFault(problem: Problem): void {
+    this.view.hideLoading();
+    this.stopPolling();
+    this.countReply();
+    if (this.charge) this.followBehind(this.charge);
+    this.view.onQueryFailed?.(problem);
+  }
+
   /** Paid: the wait is over, its 120 s too. */
   private paidNow(): void {
     this.stop();
+    // Paid reaches the page once, by whichever reader heard it first.
+    if (this.charge && !this.charge.hear()) return;
     this.view.onPaid();
   }
 

@@ -40,8 +40,11 @@ export interface StatusAnswer {
 /** What the record needs of a way once it follows a charge alone; `T` is what telling answers. */
 export interface WayRecord<T = unknown> {
   kind: ChargeKind;
-  /** One status query of the payment `query` names; a request without an answer fails. */
-  status(query: PayReturnData): Promise<Result<StatusAnswer>>;
+  /**
+   * One status query of the payment `query` names; a request without an answer fails, in
+   * `fallback`'s words when it says none.
+   */
+  status(query: PayReturnData, fallback?: string): Promise<Result<StatusAnswer>>;
   /** Tells the order service of a paid charge as its page would; answers what that told. */
   tell(entry: ChargeEntry): Promise<T>;
 }
@@ -77,11 +80,20 @@ export interface ChargeWay<R = PayCenterReply, T = unknown> extends WayRecord<T>
   sharesDuringPoll?: boolean;
   /** A failed status query stops the page's poll (`onQueryFailed`); the record follows on. */
   stopsOnFailedQuery?: boolean;
+  /**
+   * A status query that fails, or a reply that is no answer of the pay center's (another code,
+   * a result that is neither), ends the page's poll with its message (`onQueryFailed`); the
+   * record follows the charge on behind the page. Otherwise such a reply is asked again.
+   */
+  endsPollOnFault?: boolean;
 }
 
 /** The pay center's own status of a payment, by its pay number. */
-async function payDetailStatus(query: PayReturnData): Promise<Result<StatusAnswer>> {
-  return mapResult(await getPayDetailByPayNo({ ...query }), (reply) => ({
+async function payDetailStatus(
+  query: PayReturnData,
+  fallback?: string,
+): Promise<Result<StatusAnswer>> {
+  return mapResult(await getPayDetailByPayNo({ ...query }, fallback), (reply) => ({
     says: payCenterSays(reply),
     step: pollStep(reply),
     reply,
@@ -152,6 +164,7 @@ export function payCenterWay(
     ...payCenterRecord,
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
     sharesDuringPoll: true,
+    endsPollOnFault: true,
     readPost: (reply) => {
       const data = reply.returnData ?? {};
       if (!isPayUnderWay(reply.returnCode)) {
@@ -179,6 +192,7 @@ function readSuccessPaid(reply: PayCenterReply): PostReading {
 export const groupWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...groupRecord,
   polls: true,
+  endsPollOnFault: true,
   queryOf: chargeQuery,
   waitsOnEveryReply: true,
   readPost: readSuccessPaid,
@@ -210,6 +224,39 @@ export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
     const data = reply.returnData ?? {};
     if (isReplySuccess(reply)) return { kind: 'paid', data };
     if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
+      return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
+    }
+    return { kind: 'underWay', data };
+  },
+};
+
+/**
+ * A card's pay step 1: the insurer answers the share the card covers, a proposal the clerk
+ * confirms before step 2 pays it; a reply that names no share is refused.
+ */
+export const cardShareWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
+  ...cardRecord,
+  polls: false,
+  readPost: (reply) => {
+    const data = reply.returnData ?? {};
+    const share = data.shareAmountRespVO;
+    if (isReplySuccess(reply) && share && typeof share === 'object') return { kind: 'share', data };
+    const message = isReplySuccess(reply) ? PAY_FAILED : replyMessage(reply, PAY_FAILED);
+    return { kind: 'refused', message, data };
+  },
+};
+
+/**
+ * The express-delivery pay way's pre-post before its code page: goods it refuses stop it
+ * ("FAIL" naming them); any other answer lets the code page open, and nothing is polled.
+ */
+export const expressPrePostWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
+  ...payCenterRecord,
+  polls: false,
+  readPost: (reply) => {
+    const data = reply.returnData ?? {};
+    const goods = data.itemInfo;
+    if (isReplyFailed(reply) && Array.isArray(goods) && goods.length > 0) {
       return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
     }
     return { kind: 'underWay', data };

@@ -8,7 +8,7 @@ import fc from 'fast-check';
 import { createSim } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
-import { ChargeRoad } from './chargeRoad';
+import { ChargeRoad, UNDRAWN_WAIT } from './chargeRoad';
 import type { ChargeView } from './chargeRoad';
 import { payCenterWay } from './chargeWays';
 import { followOpenCharges, guardCharge, restartOpenCharges } from './openCharges';
@@ -145,17 +145,7 @@ class ModelPage {
     private readonly replace: () => void,
   ) {
     for (const [no, order] of model.orders) this.paidBefore.set(no, order.collected);
-    const view: ChargeView = {
-      showsLoading: () => false,
-      showLoading: () => undefined,
-      hideLoading: () => undefined,
-      onWaitStart: () => undefined,
-      onTimeOut: () => undefined,
-      onPaid: () => this.onPaid(),
-      onRefused: () => undefined,
-      onWaitEnded: () => undefined,
-      onRunningChange: () => undefined,
-    };
+    const view: ChargeView = { ...UNDRAWN_WAIT, onPaid: () => this.onPaid() };
     this.road = new ChargeRoad(this, payCenterWay(1), view);
   }
 

@@ -59,6 +59,11 @@ export interface ChargeStart {
   /** The page that sends it: its own next charge of the order is not refused. */
   owner: object;
   opener?: ChargeOpener;
+  /**
+   * A charge left behind its standing page is paid: the page goes on as paid with it (and
+   * answers true), else the opener is told.
+   */
+  paidBehind?(charge: OpenCharge): boolean;
 }
 
 export interface LeaveOptions {
@@ -69,6 +74,8 @@ export interface LeaveOptions {
    * when a late answer names its payment, and by every money action of its order meanwhile.
    */
   untilNamed?: boolean;
+  /** Its page stands and waits on another code of the order: paid, that page hears it first. */
+  behind?: boolean;
 }
 
 /** Where a charge stands: its stored state while it lasts, then how it ended. */
@@ -103,6 +110,8 @@ export interface OpenCharge {
   paid(): Promise<unknown>;
   /** Paid after its page had gone: the order service is told once, then the opener, once. */
   settleLeft(): Promise<void>;
+  /** Its page goes on as paid with it: false when it already has (paid reaches a page once). */
+  hear(): boolean;
   /** Its page no longer asks after it: the record follows it to its end. */
   leave(options?: LeaveOptions): void;
 }
@@ -116,6 +125,9 @@ class Charge implements OpenCharge {
   private untilNamed = false;
   private openerTold = false;
   private noWaitTell = false;
+  /** Left behind its standing page (see `LeaveOptions.behind`). */
+  private behind = false;
+  private heard = false;
   private timer?: ReturnType<typeof setTimeout>;
   private waitTimer?: ReturnType<typeof setTimeout>;
   private asking?: object;
@@ -130,6 +142,7 @@ class Charge implements OpenCharge {
     private readonly opener: ChargeOpener | undefined,
     private readonly book: ChargeBook,
     ageAtStart = 0,
+    private readonly paidBehind?: (charge: OpenCharge) => boolean,
   ) {
     this.postedAt = timerNow() - ageAtStart;
   }
@@ -244,6 +257,7 @@ class Charge implements OpenCharge {
     if (this.retired || this.left) return;
     this.left = true;
     this.untilNamed = options.untilNamed === true;
+    this.behind = options.behind === true;
     if (options.openerTold) this.noWaitTell = true;
     if (this.ending === 'paid') {
       // Decided paid while its page stood: told by the page, or here when it went before.
@@ -314,7 +328,14 @@ class Charge implements OpenCharge {
     await this.paid().catch(() => undefined);
     if (this.openerTold) return;
     this.openerTold = true;
+    if (this.behind && this.paidBehind?.(this)) return;
     this.opener?.reload();
+  }
+
+  hear(): boolean {
+    if (this.heard) return false;
+    this.heard = true;
+    return true;
   }
 
   /** It ends: it leaves the record (a paid one once it is told). */
@@ -397,7 +418,7 @@ class ChargeBook {
       storeId: who.storeId,
       state: 'stored',
     };
-    const charge = new Charge(entry, start.owner, start.opener, this);
+    const charge = new Charge(entry, start.owner, start.opener, this, 0, start.paidBehind);
     this.charges.push(charge);
     return charge;
   }

@@ -82,9 +82,12 @@ export async function postPayRequest(
   return mapResult(await wholeAnswer(apiClient.post(actionUrl, body), PAY_FAILED), parseReply);
 }
 
-/** The status query of a charge; a request failure says `QUERY_FAILED` when it says nothing. */
-export async function getPayDetailByPayNo(body: unknown): Promise<Result<PayCenterReply>> {
-  return mapResult(await wholeAnswer(apiClient.post(PAY_DETAIL, body), QUERY_FAILED), parseReply);
+/** The status query of a charge; a request failure that says nothing says `fallback`. */
+export async function getPayDetailByPayNo(
+  body: unknown,
+  fallback = QUERY_FAILED,
+): Promise<Result<PayCenterReply>> {
+  return mapResult(await wholeAnswer(apiClient.post(PAY_DETAIL, body), fallback), parseReply);
 }
 
 /** Asks whether the whole order is paid; a request failure says `QUERY_FAILED` without a text. */

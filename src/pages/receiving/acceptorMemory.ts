@@ -7,7 +7,8 @@ import { idOf, isRecord } from '../../framework/values';
 
 export const ACCEPTOR_KEY = 'key_userId';
 export const ACCEPTOR_TIME_KEY = 'key_Time';
-/** Who chose the acceptor, and in which store: a shared phone must not pass the choice on. */
+/** Who chose the acceptor, in which store, and which choice at which moment: a shared phone must
+ *  not pass the choice on. */
 export const ACCEPTOR_OWNER_KEY = 'key_acceptorOwner';
 export const ACCEPTOR_VALIDITY_MS = 604800000;
 /** How far ahead of the clock a stored moment may lie: a choice made with the clock set ahead
@@ -40,9 +41,19 @@ export async function readAcceptorTime(): Promise<number | null> {
   return Number.isFinite(time) ? time : null;
 }
 
-/** Whether the stored choice was made by this user in this store. */
-export async function isAcceptorOwnedBy(user: RecordOwner): Promise<boolean> {
-  return isOwnedBy(await NStorage.get(ACCEPTOR_OWNER_KEY), user);
+/**
+ * Whether the stored choice was made by this user in this store. The owner's record names the
+ * choice and its moment, so a choice or a moment written without its owner (a write that failed
+ * half-way) holds for nobody.
+ */
+function isChoiceOwnedBy(
+  owner: unknown,
+  record: AcceptorRecord,
+  time: number,
+  user: RecordOwner,
+): boolean {
+  if (!isOwnedBy(owner, user) || !isRecord(owner)) return false;
+  return idOf(owner.acceptor) === checkUserOf(record) && Number(owner.Time) === time;
 }
 
 /** The stored acceptor when it was chosen by `user` and has not expired; else null. */
@@ -50,12 +61,13 @@ export async function readAcceptorFor(
   user: RecordOwner,
   now = Date.now(),
 ): Promise<AcceptorChoice | null> {
-  const [record, time, isOwn] = await Promise.all([
+  const [record, time, owner] = await Promise.all([
     readAcceptor(),
     readAcceptorTime(),
-    isAcceptorOwnedBy(user),
+    NStorage.get(ACCEPTOR_OWNER_KEY),
   ]);
-  if (!record || time === null || !isOwn || isAcceptorExpired(time, now)) return null;
+  if (!record || time === null || isAcceptorExpired(time, now)) return null;
+  if (!isChoiceOwnedBy(owner, record, time, user)) return null;
   return checkUserOf(record) === '' ? null : { record, time };
 }
 
@@ -77,24 +89,36 @@ export function toAcceptorChooser(): void {
   else router.open(HOME_ROUTE);
 }
 
-/** Stores the choice for `owner`; a choice stored without one holds for nobody. */
+/**
+ * Stores the choice for `owner`; a choice stored without one holds for nobody. The owner goes
+ * first, naming the choice and its moment: when a later write fails, the records disagree and
+ * the choice holds for nobody, never for the owner of an earlier choice.
+ */
 export async function storeAcceptor(
   userId: string | number,
   now = Date.now(),
   owner?: RecordOwner,
 ): Promise<AcceptorRecord> {
   const record = { userId };
+  if (owner) {
+    await NStorage.set(ACCEPTOR_OWNER_KEY, {
+      ...ownerOf(owner),
+      acceptor: idOf(userId),
+      Time: now,
+    });
+  } else {
+    await NStorage.delete(ACCEPTOR_OWNER_KEY);
+  }
   await NStorage.set(ACCEPTOR_KEY, record);
   await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now });
-  if (owner) await NStorage.set(ACCEPTOR_OWNER_KEY, ownerOf(owner));
-  else await NStorage.delete(ACCEPTOR_OWNER_KEY);
   return record;
 }
 
 export async function forgetAcceptor(): Promise<void> {
+  // The owner first: what is left when a later removal fails holds for nobody.
+  await NStorage.delete(ACCEPTOR_OWNER_KEY);
   await NStorage.delete(ACCEPTOR_KEY);
   await NStorage.delete(ACCEPTOR_TIME_KEY);
-  await NStorage.delete(ACCEPTOR_OWNER_KEY);
 }
 
 /** A choice is valid for 7 days from its moment (exactly 7 days still counts); a moment more

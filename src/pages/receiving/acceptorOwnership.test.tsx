@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
+import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
 import {
   ACCEPTOR_KEY,
+  ACCEPTOR_OWNER_KEY,
+  ACCEPTOR_TIME_KEY,
   ACCEPTOR_VALIDITY_MS,
   NO_ACCEPTOR_TEXT,
   storeAcceptor,
@@ -12,6 +15,7 @@ import {
 
 const NOW = new Date(2026, 11, 21, 10, 0, 0).getTime();
 const U1 = { userId: 'u1', name: '李四', businessId: 'B1', storeId: 'S1', storeName: '门店A' };
+const U9 = { ...U1, userId: 'u9', name: '王五' };
 const at = (path: string) => `/tillon-dvn/api/${path}`;
 const CHECK_ROLES = at('perm/checkRoles');
 const CHECK = at('elecCheck/submit');
@@ -60,6 +64,13 @@ async function storeWithId(userId: unknown): Promise<void> {
   await NStorage.set(ACCEPTOR_KEY, { userId });
 }
 
+/** u1 chose u2; then u9 of the same store chooses u7 on this phone, and the write of `key` fails. */
+async function laterChoiceFailing(key: string): Promise<void> {
+  await storeAcceptor('u2', NOW - 2000, U1);
+  storageFault('setItem', { kind: 'fail' }, { key, times: 1 });
+  await expect(storeAcceptor('u7', NOW - 1000, U9)).rejects.toBe(false);
+}
+
 /** Stored acceptors that must not hold for u1 in store S1 at NOW. */
 const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
   [
@@ -77,6 +88,8 @@ const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
   ['stored with an id that is a list', () => storeWithId(['u2'])],
   ['stored with an id that is true', () => storeWithId(true)],
   ['stored before owners were kept', () => storeAcceptor('u9', NOW - 1000)],
+  ['of u9, whose moment was not written', () => laterChoiceFailing(ACCEPTOR_TIME_KEY)],
+  ['of u9, whose choice was not written', () => laterChoiceFailing(ACCEPTOR_KEY)],
   ['never chosen', async () => undefined],
 ];
 
@@ -95,7 +108,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await NStorage.delete(ACCEPTOR_KEY);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  clearStorageFaults();
+  jest.useRealTimers();
+});
 
 describe('the acceptance home with an acceptor that is not the clerk’s', () => {
   it.each(NOT_FOR_U1)('%s: it is forgotten and the clerk is asked to choose', async (_c, store) => {
@@ -201,6 +217,17 @@ describe('acceptance submits without the clerk’s acceptor', () => {
   ];
   const held = submits.flatMap(([what, page, params, press]) =>
     heldChoices.map(([when, time]) => [what, when, page, params, press, time] as const),
+  );
+
+  it.each(submits)(
+    '%s: a later choice whose owner could not be written leaves the clerk’s own',
+    async (_what, page, params, press) => {
+      await laterChoiceFailing(ACCEPTOR_OWNER_KEY);
+      const sim = await open(page, params);
+      press();
+      await flush();
+      expect(sentAcceptors(sim)).toEqual(['u2']);
+    },
   );
 
   it.each(held)(

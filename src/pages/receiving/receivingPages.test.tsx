@@ -5,12 +5,7 @@ import { createSim, flush, startApp } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { router } from '../../framework/router/router';
 import { NStorage } from '../../framework/storage';
-import {
-  ACCEPTOR_KEY,
-  ACCEPTOR_OWNER_KEY,
-  ACCEPTOR_TIME_KEY,
-  storeAcceptor,
-} from './acceptorMemory';
+import { ACCEPTOR_KEY, ACCEPTOR_TIME_KEY, storeAcceptor } from './acceptorMemory';
 import { resetHomeServiceNames } from './serviceName';
 
 jest.mock('../../app/routes', () => {
@@ -108,6 +103,59 @@ describe('receipt home', () => {
     await flush();
     expect(sim.requestsTo(at('tillon-dvn', 'elecSign/getSignImage'))).toHaveLength(before + 1);
     expect(router.stack()).toEqual(['ElectronicIndex']);
+  });
+});
+
+describe('the receipt home started again for another store', () => {
+  const CLERK_OF_B = { ...USER, userId: 'u7', storeId: 'S2', storeName: '门店B' };
+
+  it.each<[string, (s: Sim) => void]>([
+    ['says there is no switch', (s) => s.answer('POST', SWITCH, { status: 1 })],
+    ['fails', (s) => s.fail('POST', SWITCH, { errorType: 1, errorMessage: '切换失败' })],
+  ])("B's switch %s: nothing of B's goes to store A's service", async (_t, switchOfB) => {
+    const sim = await open('ElectronicIndex', (s) => {
+      s.answer('POST', SWITCH, { status: 0, data: { appName: 'tillon-a' } });
+      program(s, 'tillon-a');
+    });
+    await screen.findByText('(3)');
+    switchOfB(sim);
+    sim.answer('POST', at('tillon-dvn', 'elecSign/getSignImage'), { status: 2, userId: 'u7' });
+    const before = sim.requests.length;
+    await startApp({ sim, again: true, userInfo: CLERK_OF_B, nInitView: 'ElectronicIndex' });
+    await flush(10);
+    fireEvent.press(screen.getByTestId('receiving.home.待收货列表'));
+    await flush(10);
+    expect(router.stack()).toEqual(['ElectronicIndex', 'ElectronReceived']);
+    const ofB = sim.requests.slice(before).map((r) => r.path);
+    expect(ofB.filter((path) => path.startsWith('/tillon-a/'))).toEqual([]);
+    expect(ofB).toContain(at('tillon-dvn', 'elecSign/getSignImage'));
+    expect(ofB).toContain(at('tillon-dvn', 'delivery/elecDeliveryOrderList'));
+  });
+});
+
+describe('a switch of store A answered once the screens stand for store B', () => {
+  it('changes no name of B’s', async () => {
+    let answerA!: (answer: unknown) => void;
+    const sim = await open('ElectronicIndex', (s) => {
+      s.answer('POST', SWITCH, () => new Promise((resolve) => (answerA = resolve)));
+      program(s);
+    });
+    sim.answer('POST', SWITCH, { status: 1 });
+    await startApp({
+      sim,
+      again: true,
+      userInfo: { ...USER, userId: 'u7', storeId: 'S2' },
+      nInitView: 'ElectronicIndex',
+    });
+    await flush(10);
+    const before = sim.requests.length;
+    await act(async () => answerA({ status: 0, data: { appName: 'tillon-a' } }));
+    await flush(10);
+    fireEvent.press(screen.getByTestId('receiving.home.待收货列表'));
+    await flush(10);
+    const ofB = sim.requests.slice(before).map((r) => r.path);
+    expect(ofB).toContain(at('tillon-dvn', 'delivery/elecDeliveryOrderList'));
+    expect(ofB.filter((path) => path.startsWith('/tillon-a/'))).toEqual([]);
   });
 });
 
@@ -270,9 +318,7 @@ describe('acceptance home', () => {
 
   it('an acceptor chosen exactly seven days ago still counts; a millisecond later it is forgotten', async () => {
     const now = Date.now();
-    await NStorage.set(ACCEPTOR_KEY, { userId: 'u2' });
-    await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now - 604800000 });
-    await NStorage.set(ACCEPTOR_OWNER_KEY, { userId: 'u1', storeId: 'S1' });
+    await storeAcceptor('u2', now - 604800000, USER);
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const sim = await open('AcceptanceIndex', (s) => noRole(s));
     expect(sim.requestsTo(at('tillon-dvn', 'perm/checkRoles'))).toHaveLength(0);
@@ -281,7 +327,7 @@ describe('acceptance home', () => {
     expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);
 
     await act(async () => router.home('AcceptanceIndex'));
-    await NStorage.set(ACCEPTOR_TIME_KEY, { Time: now - 604800001 });
+    await storeAcceptor('u2', now - 604800001, USER);
     await act(async () => router.open('AcceptanceReceived', { statusType: 0 }));
     await act(async () => router.close());
     await flush();

@@ -1,24 +1,31 @@
 import { BaseInfoManager } from '../../framework/bridge/baseInfo';
+import { forgetOnSignInChange } from '../../domain/signInScope';
 import { createAction } from '../../framework/store/model';
 import type { ModelAction } from '../../framework/store/model';
 import { DEFAULT_SERVICE_NAME, switchedName } from './receivingService';
 import type { ReceivingKind } from './receivingRecords';
 
-// Each home keeps its own copy of the name for the app's run.
+// Each home keeps its own copy of the name while the screens stand for one store: the name is
+// the store's, so a start of the screens for another store begins again at the default.
 const homeNames: Record<ReceivingKind, string> = {
   receipt: DEFAULT_SERVICE_NAME,
   acceptance: DEFAULT_SERVICE_NAME,
 };
+/** Counts the stores signed in: a switch answered for an earlier one changes nothing. */
+let storeTurn = 0;
 
 export function homeServiceName(kind: ReceivingKind): string {
   return homeNames[kind];
 }
 
-/** For tests: the names as at the start of a run. */
+/** The names as at the start of a run (and for tests). */
 export function resetHomeServiceNames(): void {
+  storeTurn += 1;
   homeNames.receipt = DEFAULT_SERVICE_NAME;
   homeNames.acceptance = DEFAULT_SERVICE_NAME;
 }
+
+forgetOnSignInChange('store', resetHomeServiceNames);
 
 type Dispatch = (action: ModelAction) => unknown;
 
@@ -32,12 +39,13 @@ export function resolveServiceName(
   onResolved: () => void,
 ): void {
   if (!dispatch) return;
+  const turn = storeTurn;
   dispatch({
     ...createAction('app/getServiceName')({}),
     callback: (answer: unknown) => {
       BaseInfoManager.getUserInfo((userInfo: unknown) => {
         const name = switchedName(answer);
-        if (!userInfo || typeof userInfo !== 'object' || !name) return;
+        if (!userInfo || typeof userInfo !== 'object' || !name || turn !== storeTurn) return;
         homeNames[kind] = name;
         dispatch(
           createAction('app/updateUserInfo')({ userInfo: { ...userInfo, serviceName: name } }),

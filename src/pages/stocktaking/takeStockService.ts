@@ -1,5 +1,5 @@
 import { NETWORK_FALLBACK, apiClient } from '../../framework/apiClient';
-import { answerResult, answerRules, requestResult } from '../../framework/result';
+import { answerResult, answerRules, NOTICE_FAILURE, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { isRecord } from '../../framework/values';
 import { INVENTORY_STATUS, listOf } from './taskRecords';
@@ -335,8 +335,9 @@ const CONFIRM_AGAIN_CODE = 889999;
 
 /**
  * Finishes the task: code 200 (number or text). The answer's `data` record is the task to enter
- * batches for (null without one). A failure with the code 889999 is named `CONFIRM_AGAIN`;
- * other request failures are named by their error type.
+ * batches for (null without one). A failure with the code 889999 is named `CONFIRM_AGAIN`
+ * unless it is of the notice kind (error type 2); other request failures are named by their
+ * error type.
  */
 export const closeTask = async (
   id: Id,
@@ -348,6 +349,8 @@ export const closeTask = async (
     (data: unknown) => (isRecord(data) ? (data as InventoryTask) : null),
   );
   if (result.ok || result.problem.kind !== 'request') return result;
+  // A failure of the notice kind is told as a notice, whatever its code.
+  if (result.problem.name === NOTICE_FAILURE.name) return result;
   // eslint-disable-next-line eqeqeq -- the code arrives as number or text
   if (recordOf(result.problem.cause).errorCode != CONFIRM_AGAIN_CODE) return result;
   return { ok: false, problem: { ...result.problem, name: CONFIRM_AGAIN } };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { ADVERT_SCENES_PATH } from '../../../domain/advert/advertService';
 import { CART_PATHS } from '../../../domain/cart/cartService';
@@ -214,15 +215,18 @@ describe('entry modes', () => {
     });
   });
 
-  it('reports each entry with the count of entries so far', async () => {
+  it.each([
+    ['the same clerk counts on', (user: UserInfo) => ({ ...user }), (n: number) => n + 1],
+    ['another clerk counts from 1', (user: UserInfo) => ({ ...user, userId: 'B2' }), () => 1],
+  ])('reports each entry with the count of entries so far: %s', async (_t, next, counted) => {
     const first = await openCart({});
     const counts = () =>
       first.tracked.filter((t) => t.eventName === 'RN_PAGE_POS').map((t) => t.params?.comeInCart);
     await waitFor(() => expect(counts()).toHaveLength(1));
     const before = counts()[0] as number;
-    screen.unmount();
-    await startApp({ sim: first, nInitView: 'goodsList', params: {} });
-    await waitFor(() => expect(counts()).toEqual([before, before + 1]));
+    const userInfo = next(first.userInfo as UserInfo);
+    await startApp({ sim: first, again: true, userInfo, nInitView: 'goodsList', params: {} });
+    await waitFor(() => expect(counts()).toEqual([before, counted(before)]));
   });
 });
 

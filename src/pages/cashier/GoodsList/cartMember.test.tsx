@@ -4,6 +4,7 @@ import type { Sim } from '../../../../test/harness';
 import { NToast } from '../../../framework/toast';
 import { CART_PATHS } from '../../../domain/cart/cartService';
 import type { UserMemberDTO } from '../../../domain/cart/cartTypes';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import {
   PLUS,
   STATS,
@@ -292,6 +293,30 @@ describe("the member's unpaid orders", () => {
     await waitFor(() => expect(screen.queryByText('该会员有2笔未支付订单')).not.toBeOnTheScreen());
     expect(sent(sim, CART_PATHS.cancelMemberOrder)).toEqual([{ orderIds, cartType: 1 }]);
     expect(sent(sim, CART_PATHS.reloadCart)).toHaveLength(reloads);
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>]>([
+    ['by the order id', ['O2'], {}],
+    [
+      'by the row id and the pay-center number',
+      ['R-9', 'MO-9'],
+      { orderInfoList: [{ id: 'R-9', merchantOrderNo: 'MO-9', storeName: '城南店' }] },
+    ],
+    [
+      'by the pay-center number only',
+      ['MO-9'],
+      { orderInfoList: [{ orderNo: 'S-9', merchantOrderNo: 'MO-9', storeName: '城南店' }] },
+    ],
+  ])('are not cancelled while a charge of one is open, asked %s', async (_n, orderNos, over) => {
+    const sim = await loggedIn(unpaid(over), (s) =>
+      s.answer('POST', CART_PATHS.cancelMemberOrder, { code: 200, data: true }),
+    );
+    await openedCharge({ orderNos });
+    expect(await screen.findByText('该会员有2笔未支付订单')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消订单'));
+    await waitFor(() => expect(sim.shownTexts('short')).toContain('上一笔支付处理中'));
+    expect(sent(sim, CART_PATHS.cancelMemberOrder)).toEqual([]);
+    expect(sim.shownTexts('long')).not.toContain('取消成功');
   });
 
   it('come back with the next answer that still asks after "我知道了"', async () => {

@@ -12,7 +12,7 @@ import { isOnStack, router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
 import { tracker } from '../../../framework/tracker';
 import { orderPaymentService, payAmountFen, qrPrePaymentBody } from '../orderPaymentService';
-import { ChargeRoad } from '../../../domain/pay/chargeRoad';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { codePayWay } from '../../../domain/pay/chargeWays';
 import type { ChargeView } from '../../../domain/pay/chargeRoad';
 import type { CodePayQuery } from '../../../domain/pay/codePayService';
@@ -215,15 +215,8 @@ export class CollectMoneyResult extends PayPage<State> {
 
   /** The page's drawing of the poll: no wait dialog, no loading per query. */
   private readonly waitView: ChargeView = {
-    showsLoading: () => false,
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-    onWaitStart: () => undefined,
-    onTimeOut: () => undefined,
+    ...UNDRAWN_WAIT,
     onPaid: () => this.onPaid(),
-    onRefused: () => undefined,
-    onWaitEnded: () => undefined,
-    onRunningChange: () => undefined,
     onQueryFailed: (problem) => {
       // The pay code's card words the failure; the QR code stays.
       if (this.params.authCode) this.setState({ error: problem.text });

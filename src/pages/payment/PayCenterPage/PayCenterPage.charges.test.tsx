@@ -14,6 +14,7 @@ import {
   VO,
   waiting,
   WHOLE_ORDER,
+  wholePaid,
   wholeRest,
 } from '../testing/payCenterFixtures';
 import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
@@ -129,9 +130,10 @@ describe('a second charge of an order whose charge is open', () => {
 });
 
 describe('a new QR code', () => {
-  it('leaves the first code to the record, which asks after it until it ends', async () => {
+  /** The QR page with its first code taken over by a second one, both waiting. */
+  async function secondCode(whole: unknown = wholeRest) {
     let code = 0;
-    const { sim } = await openCashier(QR_WAY, (s) => {
+    const opened = await openCashier(QR_WAY, (s) => {
       s.answer('POST', '/pay/qr', () => {
         code += 1;
         return {
@@ -140,11 +142,67 @@ describe('a new QR code', () => {
         };
       });
       s.answer('POST', PAY_DETAIL, waiting);
+      s.answer('POST', WHOLE_ORDER, whole);
     });
     expect(screen.getByText('https://pay.example/q/1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment.qrCodeModal.code'));
     await advance(100);
     expect(screen.getByText('https://pay.example/q/2')).toBeTruthy();
+    return opened;
+  }
+  const askedFor = (sim: Sim, payNo: string) =>
+    sim.requestsTo(PAY_DETAIL).filter((r) => r.params.payNo === payNo).length;
+  const paidOnly = (payNo: string) => (params: { payNo?: string }) =>
+    params.payNo === payNo ? { ...paid, returnData: { ...paid.returnData, payNo } } : waiting;
+
+  it.each([
+    ['a rest to pay', wholeRest, ['Opener'], [[null, 1]]],
+    ['the whole order paid', wholePaid, ['Opener', 'CollectMoneyResult'], []],
+  ])(
+    'the first code paid with %s: the second is withdrawn, and the page goes on as paid once',
+    async (_n, whole, stack, calls) => {
+      const { sim, callback } = await secondCode(whole);
+      sim.answer('POST', PAY_DETAIL, paidOnly('P1'));
+      await advance(4000);
+      expect(screen.queryByText('https://pay.example/q/2')).not.toBeOnTheScreen();
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
+      expect(sim.stack()).toEqual(stack);
+      expect(callback.mock.calls).toEqual(calls);
+      // The second code is asked no more, and a payment of it is neither taken nor told.
+      const second = askedFor(sim, 'P2');
+      sim.answer('POST', PAY_DETAIL, paidOnly('P2'));
+      await advance(200000);
+      expect(askedFor(sim, 'P2')).toBe(second);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+      expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
+      expect(callback.mock.calls).toEqual(calls);
+      expect(sim.requestsTo('/pay/qr')).toHaveLength(2);
+    },
+  );
+
+  it('paid, its whole-order query refused: the code is gone and no new one is made', async () => {
+    const { sim, callback } = await openCashier(QR_WAY, (s) => {
+      s.answer('POST', '/pay/qr', {
+        returnCode: 'PROCESS',
+        returnData: { ...PAY_DATA, codeUrl: 'https://pay.example/q/1' },
+      });
+      s.answer('POST', PAY_DETAIL, paid);
+      s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+    });
+    await advance(0);
+    expect(sim.shownTexts('short')).toEqual(['支付成功', '查询失败']);
+    expect(screen.queryByText('https://pay.example/q/1')).not.toBeOnTheScreen();
+    expect(sim.stack()).toEqual(['Opener', 'PayCenterPage']);
+    fireEvent.press(screen.getByTestId('payment.payCenter.generate'));
+    await advance(1000);
+    expect(sim.requestsTo('/pay/qr')).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('leaves the first code to the record, which asks after it until it ends', async () => {
+    const { sim } = await secondCode();
     const askedFor = (payNo: string) =>
       sim.requestsTo(PAY_DETAIL).filter((r) => r.params.payNo === payNo).length;
     const first = askedFor('P1');

@@ -93,31 +93,60 @@ describe('PayCenterPage, a card way', () => {
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
   });
 
-  it.each([
-    ['a rest to pay', (sim: Sim) => sim.answer('POST', WHOLE_ORDER, wholeRest), undefined],
-    [
-      'a refused query',
-      (sim: Sim) => sim.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL', returnData: {} }),
-      '查询失败',
-    ],
-    [
-      'a failed query',
-      (sim: Sim) => sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: '超时' }),
-      '超时',
-    ],
-  ])('a paid payment with %s hands the order back once and closes', async (_n, whole, toast) => {
-    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholeRest)(s);
-      whole(s);
-    });
+  it('a paid payment with a rest to pay hands the order back once and closes', async () => {
+    const { sim, callback } = await openCashier(
+      CARD_WAY,
+      cardAnswers(() => paid, wholeRest),
+    );
     await payByCard();
     expect(callback.mock.calls).toEqual([[null, 1]]);
     expect(sim.stack()).toEqual(['Opener']);
     expect(screen.queryByText('支付中，请等待')).toBeNull();
-    if (toast) expect(sim.shownTexts('short')).toContain(toast);
     await advance(130000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'refused',
+      (sim: Sim) => sim.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL', returnData: {} }),
+      '查询失败',
+    ],
+    [
+      'refused with its message',
+      (sim: Sim) =>
+        sim.answer('POST', WHOLE_ORDER, {
+          returnCode: 'FAIL',
+          returnData: { errCodeDes: '系统忙' },
+        }),
+      '系统忙',
+    ],
+    [
+      'failed',
+      (sim: Sim) => sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: '超时' }),
+      '超时',
+    ],
+  ])(
+    'a paid payment whose whole-order query is %s keeps the page, which charges nothing more',
+    async (_n, whole, toast) => {
+      const { sim, callback } = await openCashier(CARD_WAY, (s) => {
+        cardAnswers(() => paid, wholeRest)(s);
+        whole(s);
+      });
+      await payByCard();
+      expect(sim.shownTexts('short')).toEqual(['支付成功', toast]);
+      expect(sim.stack()).toEqual(['Opener', 'PayCenterPage']);
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.queryByText('支付中，请等待')).toBeNull();
+      const finish = screen.getByTestId('payment.payCenter.finish');
+      expect(finish.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(finish);
+      await advance(130000);
+      expect(sim.requestsTo('/pay/card')).toHaveLength(1);
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    },
+  );
 });
 
 describe('PayCenterPage amounts', () => {

@@ -8,6 +8,7 @@ import {
   PAY_DATA,
   PAY_DETAIL,
   paid,
+  POLL_FAULTS,
   topParams,
   VO,
   waiting,
@@ -80,18 +81,47 @@ describe('PayCenterPage, leaving and waiting', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a lost poll reply waits on and asks again, without "支付失败"', async () => {
-    const { sim } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholePaid)(s);
-      s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
+  describe.each(POLL_FAULTS)('%s', (_n, fault, toast) => {
+    async function faulted() {
+      const opened = await openCashier(CARD_WAY, (s) => {
+        cardAnswers(() => paid, wholePaid)(s);
+        fault(s);
+      });
+      await payByCard();
+      return opened;
+    }
+    const told = (sim: Sim) => sim.shownTexts('short').filter((t) => t === toast);
+
+    it('is told once and ends the poll; the wait goes on to its time-out, the form shut', async () => {
+      const { sim, callback } = await faulted();
+      expect(told(sim)).toEqual([toast]);
+      expect(screen.getByText('支付中，请等待')).toBeTruthy();
+      await advance(120000);
+      expect(screen.getByText('支付超时，请重试')).toBeTruthy();
+      // The record asks behind the page; the page tells nothing more.
+      expect(told(sim)).toEqual([toast]);
+      expect(
+        screen.getByTestId('payment.payCenter.finish').props.accessibilityState?.disabled,
+      ).toBe(true);
+      expect(sim.requestsTo('/pay/card')).toHaveLength(1);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
     });
-    await payByCard();
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
-    sim.answer('POST', PAY_DETAIL, paid);
-    await advance(2000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
-    expect(sim.shownTexts('short')).not.toContain('支付失败');
-    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+
+    it('paid behind the page: told once, and the page goes on as paid', async () => {
+      const { sim, callback } = await faulted();
+      await advance(4000);
+      sim.answer('POST', PAY_DETAIL, paid);
+      await advance(4000);
+      expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
+      expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+      expect(topParams()).toMatchObject({ isPay: true, callback });
+      await advance(130000);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+      expect(callback).not.toHaveBeenCalled();
+    });
   });
 
   it('sends one payment however often the clerk confirms while it is under way', async () => {

@@ -70,6 +70,9 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   private lastRequest?: PayCenterRequest;
   /** The clerk left by "取消支付", which told the opener already. */
   private isCancelled = false;
+  /** Paid, the whole order not known: the page stays, and nothing may charge again. */
+  private isPaid = false;
+  private busyAsked = false;
   private qr: DialogPromise<boolean, Omit<QrCodeDialogProps, 'close'>> | null = null;
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
@@ -145,12 +148,15 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   // ---- submission ----
 
   private isBusy(): boolean {
-    return this.isPosting || this.isQuerying || this.road.isOpen;
+    return this.isPosting || this.isQuerying || this.isPaid || this.road.isOpen;
   }
 
   private syncBusy(): void {
     const isBusy = this.isBusy();
-    if (isBusy !== this.state.isBusy) this.setState({ isBusy });
+    // Against what was last asked for: a state not drawn yet would hide a change back.
+    if (isBusy === this.busyAsked) return;
+    this.busyAsked = isBusy;
+    this.setState({ isBusy });
   }
 
   private onFinishPress = () => {
@@ -170,7 +176,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   };
 
   private goToPay = () => {
-    if (this.isGone || this.isPosting) return;
+    if (this.isGone || this.isPosting || this.isPaid) return;
     const fault = rowsFault(this.state.rows);
     if (fault) {
       NToast.showLong(fault);
@@ -300,6 +306,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         this.syncBusy();
       },
       onRunningChange: () => this.syncBusy(),
+      onQueryFailed: (problem) => showProblem(problem),
     });
   }
 
@@ -330,9 +337,10 @@ export class PayCenterPage extends PayPage<PayCenterState> {
     NToast.showShort(PAY_SUCCESS);
     this.isQuerying = true;
     if (!this.isGone) {
-      // Paid: the wait is over, whatever the whole-order query says.
+      // Paid: the wait is over, whatever the whole-order query says, and no code is left to pay.
       this.road.stopCountDown();
       this.wait.hide();
+      if (this.qr?.isOpen()) this.qr.close(false);
       this.syncBusy();
     }
     // The record tells the order service once: the notice, then the whole-order query.
@@ -356,8 +364,14 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         );
         return;
       }
-      if (outcome.kind === 'refused') NToast.showShort(outcome.message);
-      if (outcome.kind === 'failed') showProblem(outcome.problem);
+      if (outcome.kind !== 'rest') {
+        // Not known whether the order is settled: the page stays, and charges nothing more.
+        if (outcome.kind === 'refused') NToast.showShort(outcome.message);
+        else showProblem(outcome.problem);
+        this.isPaid = true;
+        this.syncBusy();
+        return;
+      }
       // The order page reloads what was booked and collects the rest.
       this.leave(() => {
         this.params.callback?.(null, 1);

@@ -61,10 +61,15 @@ export class PosPayCenter extends PayPage<PosPayCenterState> {
   private onPayWayPress = (index: number) => {
     const way = this.state.payWays[index];
     if (!isInsuranceCardWay(way)) return;
-    const { callback } = this.params;
-    // The card page takes this page's place, so that going back from it reaches the order.
+    const { callback, paidAmount } = this.params;
+    // The card page takes this page's place, so that going back from it reaches the order; it
+    // hands on what the order had collected, by which its charge is told from earlier parts.
     this.leave(() =>
-      router.replace(routePaths.PosSBPay, { payInfo: way, callback: () => callback?.() }),
+      router.replace(routePaths.PosSBPay, {
+        payInfo: way,
+        paidAmount,
+        callback: () => callback?.(),
+      }),
     );
   };
 

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { FOLLOW_LIMIT_MS } from '../../../domain/pay/openCharges';
@@ -10,6 +9,7 @@ import {
   paid as paidDetail,
   PAY_DETAIL,
   waiting,
+  WHOLE_ORDER,
 } from '../testing/payCenterFixtures';
 import {
   ACTION,
@@ -19,6 +19,7 @@ import {
   openCardPay,
   ORDER_PAGE,
   PAY_PARAM,
+  payAgain,
   payBodies,
   SHARE,
   type,
@@ -108,10 +109,7 @@ describe('PosSBPay step 2 left in the record', () => {
   it('another page of the order asks nothing of the card while it is open', async () => {
     const { sim } = await undecidedStep2((s) => s.answer('POST', PAY_DETAIL, waiting));
     await advance(122000);
-    await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
-    await flush();
-    await type('6225001', '123456');
-    await finish();
+    await payAgain();
     expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
     expect(payBodies(sim)).toHaveLength(2);
   });
@@ -167,19 +165,13 @@ describe('PosSBPay step 2 that fails as a request', () => {
       await advance(122000);
       expect(sim.stack()).toEqual([ORDER_PAGE]);
       // While the record follows it, the order's card is refused at once.
-      await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
-      await flush();
-      await type('6225001', '123456');
-      await finish();
+      await payAgain();
       expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
       await act(async () => router.close());
       await advance(FOLLOW_LIMIT_MS);
       const asked = sim.requestsTo(PAY_DETAIL).length;
       sim.answer('POST', PAY_DETAIL, paidDetail);
-      await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
-      await flush();
-      await type('6225001', '123456');
-      await finish();
+      await payAgain();
       expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(asked);
       expect(sim.shownTexts('short')).toContain('支付成功');
       expect(payBodies(sim)).toHaveLength(2);
@@ -188,4 +180,55 @@ describe('PosSBPay step 2 that fails as a request', () => {
       ]);
     },
   );
+});
+
+describe('PosSBPay step 2 lost on an order that had collected a part before', () => {
+  /** The whole order names only the part collected before the card: 10.50 of it. */
+  const EARLIER_PART = {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 1050 } },
+  };
+  const lostRequest = { errorType: 1, errorMessage: '请求超时' };
+
+  it.each<[string, Record<string, unknown>, (s: Sim) => void]>([
+    [
+      'handed what was collected, its pay detail waiting',
+      { paidAmount: 1050 },
+      (s) => s.answer('POST', PAY_DETAIL, waiting),
+    ],
+    [
+      'handed what was collected, its pay detail failing',
+      { paidAmount: 1050 },
+      (s) => s.fail('POST', PAY_DETAIL, lostRequest),
+    ],
+    ['asking the whole order before the post', {}, (s) => s.answer('POST', PAY_DETAIL, waiting)],
+  ])('%s: never "支付成功", nothing told', async (_n, extra, detail) => {
+    const { sim, callback } = await openCardPay(
+      (s) => {
+        s.answer('POST', ACTION, SHARE);
+        s.answer('POST', WHOLE_ORDER, EARLIER_PART);
+        s.answer('GET', NOTIFY, { code: 200, data: 0 });
+        detail(s);
+      },
+      CARD_WAY,
+      extra,
+    );
+    await type('6225001', '123456');
+    await finish();
+    sim.fail('POST', ACTION, lostRequest);
+    await confirmShare();
+    await advance(122000);
+    expect(sim.stack()).toEqual([ORDER_PAGE]);
+    // Within its window the order's card stays refused.
+    await payAgain();
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    await act(async () => router.close());
+    // Past the follow bound a money action asks the whole order, which names the earlier part.
+    await advance(FOLLOW_LIMIT_MS);
+    await payAgain();
+    expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(0);
+    expect(sim.shownTexts('short')).not.toContain('支付成功');
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
 });

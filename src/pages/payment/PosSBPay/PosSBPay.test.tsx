@@ -10,6 +10,7 @@ import {
   PAY_DETAIL,
   topParams,
   waiting,
+  WHOLE_ORDER,
 } from '../testing/payCenterFixtures';
 import {
   cardResultParams,
@@ -98,6 +99,40 @@ describe('PosSBPay screen and step 1', () => {
     await finish();
     expect(currentHost().shownTexts('short')).toContain('超时了');
   });
+
+  it.each([
+    [
+      'names only what was collected before: the card is asked again',
+      {
+        returnCode: 'SUCCESS',
+        returnData: { payRecordInfo: { payStatus: 0, successAmount: 1050 } },
+      },
+      2,
+      '收款确认',
+    ],
+    ['cannot say: nothing is sent', { returnCode: 'FAIL' }, 1, '上一笔支付结果未知，请稍后再试'],
+  ])(
+    'a lost first request is asked after by the whole order, which %s',
+    async (_n, whole, posts, text) => {
+      const { sim } = await openCardPay(
+        (s) => {
+          s.fail('POST', ACTION, { errorType: 1, errorMessage: '超时了' });
+          s.answer('POST', WHOLE_ORDER, whole);
+        },
+        CARD_WAY,
+        { paidAmount: 1050 },
+      );
+      await type('6225001');
+      await finish();
+      await advance(121000);
+      sim.answer('POST', ACTION, SHARE);
+      await finish();
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(sim.requestsTo(ACTION)).toHaveLength(posts);
+      if (posts === 2) expect(screen.getByText(text)).toBeTruthy();
+      else expect(sim.shownTexts('short')).toContain(text);
+    },
+  );
 
   it('sends one first request however often it is pressed while it is on its way', async () => {
     let release: (v: unknown) => void = () => undefined;

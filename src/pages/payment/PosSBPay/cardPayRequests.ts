@@ -1,6 +1,10 @@
 // The two requests of an insurance card payment and what the page hands on after it.
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
-import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
+import type {
+  OpenApiQueryPayReqVO,
+  PayCenterInfo,
+  PayReturnData,
+} from '../../../domain/pay/payCenterTypes';
 
 export interface CardInputs {
   numberCode: string;
@@ -16,6 +20,12 @@ export interface CardShare {
 
 export const payParamOf = (way: PayCenterInfo): Record<string, unknown> =>
   way.payParam && typeof way.payParam === 'object' ? way.payParam : {};
+
+/** The order at the pay center, as the pay way's parameters name it: its whole-order query. */
+export function orderVoOf(way: PayCenterInfo): OpenApiQueryPayReqVO {
+  const { merchantId, merchantOrderNo, sign, nonceStr } = payParamOf(way);
+  return { merchantId, merchantOrderNo, sign, nonceStr };
+}
 
 /** Asks the insurer what share of the order the card covers. */
 export function firstCardRequest(way: PayCenterInfo, inputs: CardInputs): Record<string, unknown> {
@@ -43,9 +53,8 @@ export function secondCardRequest(
   };
 }
 
-/** The share a first answer confirms; undefined when it names none. */
-export function cardShareOf(reply: PayCenterReply): CardShare | undefined {
-  const data = reply.returnData ?? {};
+/** The share a first answer's data confirms; undefined when it names none. */
+export function cardShareOf(data: PayReturnData): CardShare | undefined {
   const vo = data.shareAmountRespVO;
   if (!vo || typeof vo !== 'object') return undefined;
   const fen = Number(vo.ftPayAmount);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BaseScreenState } from '../../../framework/BaseScreen';
 import { showProblem } from '../../../framework/result';
-import type { Problem } from '../../../framework/result';
+import type { Problem, Result } from '../../../framework/result';
 import { Icon } from '../../../framework/icon/Icon';
 import { NLoading } from '../../../framework/loading/NLoading';
 import { router } from '../../../framework/router/router';
@@ -12,21 +12,19 @@ import { touchSlop } from '../../../framework/theme/uiLayout';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { NToast } from '../../../framework/toast';
 import { PayPage } from '../PayPage';
-import { guardCharge } from '../../../domain/pay/openCharges';
-import { ChargeRoad } from '../../../domain/pay/chargeRoad';
-import { cardWay } from '../../../domain/pay/chargeWays';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
+import { cardShareWay, cardWay } from '../../../domain/pay/chargeWays';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
+import { askCollected, fenOf } from '../../../domain/pay/collectedBefore';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import { chargeQuery, PAYING_TEXT } from '../../../domain/pay/payPoll';
 import {
-  isReplySuccess,
   PAY_FAILED,
   PAY_INFO_ERROR,
   PayCenterInfo,
   PayCenterReply,
   PayReturnData,
   recordOf,
-  replyMessage,
 } from '../../../domain/pay/payCenterTypes';
 import {
   CardShare,
@@ -34,12 +32,16 @@ import {
   cardShareOf,
   confirmText,
   firstCardRequest,
+  orderVoOf,
   payParamOf,
   restOrderParams,
   secondCardRequest,
 } from './cardPayRequests';
 import { PosSBPayResultModal } from './PosSBPayResultModal';
 import { alert, open } from '../../../framework/dialogs';
+
+/** A card step's road: its telling answers the notice's rest due. */
+type CardRoad = ChargeRoad<PayCenterReply, Result<number | undefined>>;
 
 export const EMPTY_CARD_TEXT = '卡号不能为空!';
 /** Said when step 2 is still undecided after its checks: the order page shows what is left. */
@@ -48,6 +50,8 @@ const FINISH_TEXT = '完成收款';
 
 interface PosSBPayParams {
   payInfo?: PayCenterInfo;
+  /** What the order had collected before (fen), as the cashier that opened this page knew it. */
+  paidAmount?: unknown;
   callback?: () => void;
 }
 
@@ -74,6 +78,10 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   private paid: Record<string, unknown> = {};
   /** Step 2's post got no answer: shown once the pay center says it was not paid. */
   private lostProblem?: Problem;
+  /** What the order had collected when this charge started (fen), when known. */
+  private paidBefore?: number;
+  /** Step 1 asks the insurer for the card's share: a charge of its own, never polled. */
+  private readonly shareRoad = new ChargeRoad(this, cardShareWay, UNDRAWN_WAIT);
   private readonly road = new ChargeRoad(this, cardWay, {
     showsLoading: () => false,
     showLoading: () => undefined,
@@ -130,20 +138,54 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     }
     this.setPhase('busy');
     this._showLoading();
-    // Another page's charge of the order still open: the card is not asked.
-    void guardCharge([payParamOf(this.way).merchantOrderNo], this).then((go) => {
-      if (this.isGone) return;
-      if (!go) {
-        this._hideLoading();
-        this.setPhase('editing');
+    const first = firstCardRequest(this.way, { numberCode, passWord });
+    const { callback } = this.params;
+    // The record tells this payment from an earlier part of the order by what was collected.
+    void this.live(this.collectedBefore())
+      .then((paidBefore) => {
+        this.paidBefore = paidBefore;
+        return this.shareRoad.send({
+          orderNos: [first.merchantOrderNo],
+          payWay: this.way.productType,
+          vo: orderVoOf(this.way),
+          paidBefore,
+          post: () => postPayRequest(actionUrl, first),
+          opener: { reload: () => callback?.() },
+        });
+      })
+      .then((answer) => this.onStep1(answer, actionUrl));
+  }
+
+  /** From the cashier that opened the page, else the whole-order query before the post. */
+  private collectedBefore(): Promise<number | undefined> {
+    const given = fenOf(this.params.paidAmount);
+    return given !== undefined ? Promise.resolve(given) : askCollected(orderVoOf(this.way));
+  }
+
+  private onStep1(answer: ChargeAnswer, actionUrl: string): void {
+    if (this.isGone) return;
+    this._hideLoading();
+    switch (answer.kind) {
+      case 'share':
+        this.askShare(answer.data, actionUrl);
         return;
-      }
-      const first = firstCardRequest(this.way, { numberCode, passWord });
-      void postPayRequest(actionUrl, first).then((sent) => {
-        if (sent.ok) this.onShareReply(sent.data, actionUrl);
-        else this.onStepFailure(sent.problem, 'editing');
-      });
-    });
+      case 'refused':
+        this.setPhase('editing');
+        NToast.showShort(answer.message);
+        return;
+      case 'lost':
+        this.onStepFailure(answer.problem, 'editing');
+        return;
+      case 'paidBefore':
+        // An earlier step of this page turned out paid: it is settled, nothing is asked again.
+        this.setPhase('charged');
+        this.noticeToSevers(this.shareRoad, this.paid);
+        return;
+      case 'held':
+      case 'paid':
+      case 'underWay':
+        this.setPhase('editing');
+    }
   }
 
   /** A step without an answer, or a charge the pay center says was not taken. */
@@ -155,13 +197,11 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     else NToast.showShort(PAY_FAILED);
   }
 
-  private onShareReply(reply: PayCenterReply, actionUrl: string): void {
-    if (this.isGone) return;
-    this._hideLoading();
-    const share = isReplySuccess(reply) ? cardShareOf(reply) : undefined;
+  private askShare(data: PayReturnData, actionUrl: string): void {
+    const share = cardShareOf(data);
     if (!share) {
       this.setPhase('editing');
-      NToast.showShort(isReplySuccess(reply) ? PAY_FAILED : replyMessage(reply, PAY_FAILED));
+      NToast.showShort(PAY_FAILED);
       return;
     }
     this.setState({ realPayAmount: share.ftPayAmount });
@@ -173,7 +213,6 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       go();
     };
     const release = answer(() => this.setPhase('editing'));
-    const data = reply.returnData ?? {};
     alert(
       '收款确认',
       confirmText(share.ftPayAmount),
@@ -205,7 +244,8 @@ export class PosSBPay extends PayPage<PosSBPayState> {
       .send({
         orderNos: [paid.merchantOrderNo],
         payWay: this.way.productType,
-        vo: { merchantOrderNo: paid.merchantOrderNo },
+        vo: orderVoOf(this.way),
+        paidBefore: this.paidBefore,
         query: chargeQuery(data, payParamOf(this.way)),
         post: () => postPayRequest(actionUrl, paid),
         opener: { reload: () => callback?.() },
@@ -263,21 +303,23 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     // Its checks are over: their 120 s no longer send the clerk to the order.
     this.road.stop();
     this.setPhase('charged');
-    this.noticeToSevers(this.paid);
+    this.noticeToSevers(this.road, this.paid);
   }
 
   protected stopAll(): void {
+    this.shareRoad.stop();
     this.road.stop();
   }
 
   protected followOpenCharge(): void {
     // The opener hears of it only if it turns out paid.
+    this.shareRoad.pageGone({ openerTold: true });
     this.road.pageGone({ openerTold: true });
   }
 
   /** The record tells the order service once and hands on the rest it answers. */
-  private noticeToSevers(paid: Record<string, unknown>): void {
-    void this.road.settle().then((told) => {
+  private noticeToSevers(road: CardRoad, paid: Record<string, unknown>): void {
+    void road.settle().then((told) => {
       // A card's charge is told by the order service's notice, which answers the rest due.
       const noticed = told;
       if (this.isGone) return;

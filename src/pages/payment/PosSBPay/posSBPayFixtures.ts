@@ -1,7 +1,8 @@
 // The card way, its answers and the clerk's steps, for the insurance card page tests.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { router } from '../../../framework/router/router';
 import { advance, openOver } from '../testing/payCenterFixtures';
 
 export const ACTION = '/paycenter/api/pay/sbpawy';
@@ -28,9 +29,10 @@ export const ORDER_PAGE = '/lossManagement/LossResult';
 export async function openCardPay(
   prepare?: (sim: Sim) => void,
   payInfo: Record<string, unknown> = CARD_WAY,
+  extra: Record<string, unknown> = {},
 ) {
   const callback = jest.fn();
-  const sim = await openOver('PosSBPay', { payInfo, callback }, prepare);
+  const sim = await openOver('PosSBPay', { payInfo, callback, ...extra }, prepare);
   return { sim, callback };
 }
 
@@ -53,3 +55,11 @@ export async function confirmShare() {
 }
 
 export const payBodies = (sim: Sim) => sim.requestsTo(ACTION).map((r) => r.params);
+
+/** The card page opened again for the same order, and the clerk tries step 1. */
+export async function payAgain() {
+  await act(async () => router.open('PosSBPay', { payInfo: CARD_WAY }));
+  await flush();
+  await type('6225001', '123456');
+  await finish();
+}

@@ -9,6 +9,7 @@ import {
   openOver,
   PAY_DATA,
   PAY_DETAIL,
+  POLL_FAULTS,
   topParams,
   VO,
   WHOLE_ORDER,
@@ -234,25 +235,37 @@ describe('PreCardPage payment of a scanned code', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a paid answer asks for the whole order', { returnCode: 'SUCCESS', returnData: PAY_DATA }, 0],
-    ['a lost poll reply asks again', { returnCode: 'PROCESS', returnData: PAY_DATA }, 2],
-  ])('%s; a rest tells the opener and closes', async (_n, payReply, polls) => {
+  it('a paid answer asks for the whole order; a rest tells the opener and closes', async () => {
     const { sim, callback } = await openGroup(GROUP, (s) => {
-      s.answer('POST', '/pay/insurance', payReply);
-      s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
+      s.answer('POST', '/pay/insurance', { returnCode: 'SUCCESS', returnData: PAY_DATA });
       s.answer('POST', WHOLE_ORDER, wholeRest);
     });
     await payByScan(sim);
-    if (polls) {
-      sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
-      await advance(2000);
-    }
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
-    expect(sim.shownTexts('short')).not.toContain('网络异常');
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
     expect(callback.mock.calls).toEqual([[]]);
     expect(sim.stack()).toEqual(['Opener']);
   });
+
+  it.each(POLL_FAULTS)(
+    '%s is told once and ends the poll; paid behind the page, a rest tells the opener and closes',
+    async (_n, fault, toast) => {
+      const { sim, callback } = await openGroup(GROUP, (s) => {
+        s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
+        fault(s);
+        s.answer('POST', WHOLE_ORDER, wholeRest);
+      });
+      await payByScan(sim);
+      await advance(6000);
+      expect(sim.shownTexts('short').filter((t) => t === toast)).toEqual([toast]);
+      expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+      sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
+      await advance(4000);
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
+      expect(callback.mock.calls).toEqual([[]]);
+      expect(sim.stack()).toEqual(['Opener']);
+    },
+  );
 
   it.each([
     [
@@ -313,7 +326,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
       '超时',
     ],
   ])(
-    'paid, then the whole-order query %s: the order reloads and the page closes',
+    'paid, then the whole-order query %s: the page stays and charges nothing more',
     async (_n, whole, toast) => {
       const { sim, callback } = await openGroup(
         GROUP,
@@ -321,8 +334,11 @@ describe('PreCardPage, the end of a scanned payment', () => {
       );
       await payByScan(sim);
       expect(sim.shownTexts('short')).toContain(toast);
-      expect(callback.mock.calls).toEqual([[null, 1]]);
-      expect(sim.stack()).toEqual(['Opener']);
+      expect(callback).not.toHaveBeenCalled();
+      expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+      await tap(0);
+      expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+      expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
     },
   );
 

@@ -72,6 +72,8 @@ export class PreCardPage extends PayPage<PreCardState> {
   private isPaying = false;
   /** The clerk left by "取消支付", which told the opener already. */
   private isCancelled = false;
+  /** Paid, the whole order not known: the page stays, and no channel charges again. */
+  private isPaid = false;
   private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
   constructor(props: BaseScreenProps) {
@@ -109,7 +111,7 @@ export class PreCardPage extends PayPage<PreCardState> {
 
   private onChannelPress = (index: number) => {
     const channel = this.channels[index];
-    if (!channel || this.isGone) return;
+    if (!channel || this.isGone || this.isPaid) return;
     const route = getPayCenterRoutePath(channel.inputType, channel.productType);
     // Only the latest opening of a sub-page takes its report.
     const opening = this.life.turn('opening');
@@ -147,7 +149,7 @@ export class PreCardPage extends PayPage<PreCardState> {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    if (this.isPaying || this.road.isOpen) return;
+    if (this.isPaying || this.isPaid || this.road.isOpen) return;
     this.isPaying = true;
     void this.road
       .send({
@@ -202,6 +204,7 @@ export class PreCardPage extends PayPage<PreCardState> {
     },
     onWaitEnded: () => this.wait.hide(),
     onRunningChange: () => undefined,
+    onQueryFailed: (problem) => showProblem(problem),
   });
 
   private onWaitButton = () => {
@@ -255,8 +258,8 @@ export class PreCardPage extends PayPage<PreCardState> {
         case 'failed':
           showProblem(outcome.problem);
       }
-      // Paid, but the order is not known to be settled: the order page reloads what was booked.
-      this.reportAndClose(null, 1);
+      // Paid, but the order is not known to be settled: the page stays, and charges nothing more.
+      this.isPaid = true;
     });
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createSim, flush, startApp } from '../../../../test/harness';
+import { createSim, flush, pressAlertButton, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
@@ -7,6 +7,7 @@ import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../payStart/PayCenterFlow';
 import { unpaidOrder } from '../../orders/orderFixtures';
+import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { ORDER_PATHS as P } from '../../orders/orderService';
 
 jest.mock('../../../app/routes', () => {
@@ -149,6 +150,50 @@ describe('pay center, result page', () => {
     expect(screen.getByText(/支付失败，以下商品不支持使用快递到家支付/)).toBeTruthy();
     expect(screen.getByText('【A1 感冒灵】\n')).toBeTruthy();
     expect(router.mirror()).toHaveLength(1);
+  });
+});
+
+describe("the express pay way in the code page's place", () => {
+  const SHARE_OFFER = '/mobile-pos/api/operate/popupInfo';
+  const way = { ...VDS, mposExtends: '{"title":"快递到家码"}' };
+
+  /**
+   * "到店购", then "分享顾客付款": the order's code page, which the express pay way takes over;
+   * `before` runs once the page is drawn.
+   */
+  async function shareToCustomer(before: () => Promise<unknown> = async () => undefined) {
+    const sim = await open([way], (s) => {
+      s.answer('GET', P.detail, { code: 200, data: unpaidOrder({ dataSource: 0 } as never) });
+      s.answer('POST', SHARE_OFFER, { code: 200, data: { popup: true, message: '分享给顾客？' } });
+      s.answer('POST', '/pay/vds', { returnCode: 'SUCCESS', returnData: {} });
+      s.answer('POST', WHOLE, { returnCode: 'FAIL' });
+    });
+    await before();
+    fireEvent.press(screen.getByTestId('order.payType.1'));
+    await settle(0);
+    pressAlertButton('分享顾客付款');
+    await settle(0);
+    return sim;
+  }
+
+  it('pre-posts through the record, then opens the code page', async () => {
+    const sim = await shareToCustomer();
+    expect(sim.requestsTo('/pay/vds')).toHaveLength(1);
+    expect(top().name ?? top().path).toBe('/lossManagement/LossCode');
+  });
+
+  it.each([
+    ['open', () => openedCharge({ orderNos: ['M9001'] }), '上一笔支付处理中'],
+    [
+      'of unknown outcome',
+      async () => (await openedCharge({ orderNos: ['M9001'], vo: VO })).lost(),
+      '上一笔支付结果未知，请稍后再试',
+    ],
+  ])('a charge of the order %s: nothing is pre-posted', async (_n, charge, text) => {
+    const sim = await shareToCustomer(charge);
+    expect(sim.shownTexts('short')).toContain(text);
+    expect(sim.requestsTo('/pay/vds')).toHaveLength(0);
+    expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
   });
 });
 

@@ -14,19 +14,14 @@ import {
   payCenterPrePayCheck,
   postPayRequest,
 } from '../../../domain/pay/payCenterService';
-import {
-  isReplyFailed,
-  PAY_INFO_ERROR,
-  PAY_SUCCESS,
-  recordOf,
-} from '../../../domain/pay/payCenterTypes';
+import { PAY_INFO_ERROR, PAY_SUCCESS, recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayCenterInfo, PayCenterReply } from '../../../domain/pay/payCenterTypes';
 import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { guardCharge, PAY_PENDING } from '../../../domain/pay/openCharges';
-import { ChargeRoad } from '../../../domain/pay/chargeRoad';
-import { scannedWay } from '../../../domain/pay/chargeWays';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
+import { expressPrePostWay, scannedWay } from '../../../domain/pay/chargeWays';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
@@ -64,6 +59,8 @@ export class PayCenterFlow {
   private isChecking = false;
   /** The road of the scanned payments: it polls while the page stands, the record after. */
   private readonly road: ChargeRoad<PayCenterReply, WholeOrderOutcome>;
+  /** The road of the express pay way's pre-post: asked of the record first, like every post. */
+  private readonly prePostRoad: ChargeRoad<PayCenterReply, WholeOrderOutcome>;
 
   constructor(
     private readonly host: PayCenterHost,
@@ -83,6 +80,7 @@ export class PayCenterFlow {
       onWaitEnded: () => undefined,
       onRunningChange: () => undefined,
     });
+    this.prePostRoad = new ChargeRoad(host.life, expressPrePostWay, UNDRAWN_WAIT);
   }
 
   /** The page goes: a payment being polled is left to the record, which follows it. */
@@ -91,6 +89,7 @@ export class PayCenterFlow {
     this.scannerTimer = undefined;
     this.paying = undefined;
     this.road.pageGone();
+    this.prePostRoad.pageGone();
   }
 
   /** The order's numbers, as the pay center and the order page know them. */
@@ -227,25 +226,49 @@ export class PayCenterFlow {
       payAmount: this.start.store.state().payAmountFen,
     };
     if (this.host.kind === 'list') Object.assign(payWay.payParam ?? {}, body);
+    const s = this.start.store.state();
     this.host.showLoading();
-    void postPayRequest(payWay.actionUrl ?? '', body).then((sent) => {
-      if (!this.alive()) return;
-      this.host.hideLoading();
-      // Told even when the client has shown the failure.
-      if (!sent.ok) {
-        NToast.showShort(sent.problem.text);
-        return;
-      }
-      const reply = sent.data;
-      const items = reply.returnData?.itemInfo;
-      if (isReplyFailed(reply) && Array.isArray(items) && items.length > 0) {
-        void open(RefusedGoods, {
-          text: refusedGoodsText(items),
-          productName: String(payWay.productName ?? ''),
-        });
-        return;
-      }
-      then();
+    void this.prePostRoad
+      .send({
+        orderNos: this.orderNos(),
+        payWay: payWay.productType,
+        vo: s.openApiQueryPayReqVO,
+        paidBefore: s.paidAmountFen,
+        post: () => postPayRequest(payWay.actionUrl ?? '', body),
+        opener: { reload: () => this.alive() && this.host.reloadOnly() },
+      })
+      .then((answer) => {
+        if (!this.alive()) return;
+        this.host.hideLoading();
+        switch (answer.kind) {
+          case 'held':
+            return;
+          case 'lost':
+            // Told even when the client has shown the failure.
+            NToast.showShort(answer.problem.text);
+            return;
+          case 'refused':
+            void open(RefusedGoods, {
+              text: refusedGoodsText(answer.data.itemInfo ?? []),
+              productName: String(payWay.productName ?? ''),
+            });
+            return;
+          case 'paidBefore':
+            // An earlier pre-post of this page turned out paid: it is settled, no code is shown.
+            this.settlePrePost();
+            return;
+          case 'paid':
+          case 'underWay':
+          case 'share':
+            then();
+        }
+      });
+  }
+
+  private settlePrePost(): void {
+    NToast.showShort(PAY_SUCCESS);
+    void this.prePostRoad.settle().then(() => {
+      if (this.alive()) this.host.reloadOnly();
     });
   }
 

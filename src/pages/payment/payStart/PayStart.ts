@@ -412,7 +412,6 @@ export class PayStart {
     }
     const outside = Number(dataSource) > 0;
     const hasSource = dataSource !== undefined;
-    if (!outside && hasSource && this.host.vdsPayWay?.()) return;
     const params = vdsCodeParams({
       kind: this.host.kind,
       order: o,
@@ -422,8 +421,12 @@ export class PayStart {
       title,
     });
     const path = outside ? routePaths.OutsideOrderShare : routePaths.LossCode;
-    // A code page is opened only while no charge of the order is open.
-    whenChargeFree(this.host, this.store, () => router.open(path, params));
+    // A code page, and the express pay way's pre-post in its place, go only while no charge of
+    // the order is open.
+    whenChargeFree(this.host, this.store, () => {
+      if (!outside && hasSource && this.host.vdsPayWay?.()) return;
+      router.open(path, params);
+    });
   };
 
   /** Whether the order may be paid or shared: no charge of it is open. */

@@ -94,3 +94,31 @@ export function topParams(): Record<string, any> {
   const m = router.mirror();
   return (m[m.length - 1]?.params ?? {}) as Record<string, any>;
 }
+
+/**
+ * Status polls that end a pay-center page's poll, and what each tells the clerk: failed
+ * requests and replies that are no answer of the pay center's.
+ */
+export const POLL_FAULTS: [string, (s: Sim) => void, string][] = [
+  [
+    'a failed poll request',
+    (s) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' }),
+    '网络异常',
+  ],
+  [
+    'a failed poll request without a message',
+    (s) => s.fail('POST', PAY_DETAIL, { errorType: 1 }),
+    '支付失败',
+  ],
+  [
+    'another returnCode',
+    (s) =>
+      s.answer('POST', PAY_DETAIL, { returnCode: 'ERROR', returnData: { errCodeDes: '通道异常' } }),
+    '通道异常',
+  ],
+  [
+    'another returnCode without a message',
+    (s) => s.answer('POST', PAY_DETAIL, { returnCode: 'CLOSED' }),
+    '支付失败',
+  ],
+];

@@ -2,7 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { flush, currentHost } from '../../../../test/harness';
 import { Provider } from '../../../framework/uiKit';
-import { NStorage } from '../../../framework/storage';
+import {
+  clearStorageFaults,
+  storageFault,
+  storedText,
+} from '../../../../host-sim/jest/storageFaults';
+import type { StorageFault } from '../../../../host-sim/jest/storageFaults';
+import { NStorage, STORAGE_CALL_BOUND_MS } from '../../../framework/storage';
+import { HISTORY_RETRY_MS } from '../search/searchHistoryRecords';
 import { HomeSearch } from './HomeSearch';
 import type { HomeSearchProps } from './HomeSearch';
 
@@ -33,7 +40,11 @@ const submit = (text: string) => {
   fireEvent(screen.getByTestId(INPUT), 'submitEditing');
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearStorageFaults();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the home search overlay', () => {
   it('shows no chips without a stored history', async () => {
@@ -121,5 +132,54 @@ describe('the home search overlay', () => {
     expect(screen.getByTestId(INPUT).props.maxLength).toBe(20);
     fireEvent.press(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored history that could not be read', () => {
+  const KEY = 'homeHistoryKeywords';
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each<[string, StorageFault]>([
+    ['fails', { kind: 'fail' }],
+    ['never answers', { kind: 'hang' }],
+    ['answers text that is not JSON', { kind: 'text', text: '<html>busy</html>' }],
+  ])('a read that %s is not written over; the word joins it once it reads', async (_t, fault) => {
+    await NStorage.setSync(KEY, ['阿莫西林']);
+    storageFault('getItem', fault, { key: KEY });
+    jest.useFakeTimers();
+    await show();
+    submit('感冒灵');
+    await pass(2 * (STORAGE_CALL_BOUND_MS + HISTORY_RETRY_MS));
+    expect(screen.getByText('感冒灵')).toBeOnTheScreen();
+    expect(await storedText(KEY)).toBe('["阿莫西林"]');
+
+    clearStorageFaults();
+    await pass(STORAGE_CALL_BOUND_MS + HISTORY_RETRY_MS);
+    expect(await NStorage.getSync(KEY)).toEqual(['感冒灵', '阿莫西林']);
+    expect(screen.getByText('阿莫西林')).toBeOnTheScreen();
+  });
+
+  it('a read that fails once is tried again at the search, which keeps both words', async () => {
+    await NStorage.setSync(KEY, ['阿莫西林', '板蓝根']);
+    storageFault('getItem', { kind: 'fail' }, { key: KEY, times: 1 });
+    await show();
+    expect(screen.queryByText('阿莫西林')).toBeNull();
+    submit('板蓝根');
+    await waitFor(async () => expect(await NStorage.getSync(KEY)).toEqual(['板蓝根', '阿莫西林']));
+    expect(await screen.findByText('阿莫西林')).toBeOnTheScreen();
+  });
+
+  it('"确定" in the clear question empties a history it could not read', async () => {
+    await NStorage.setSync(KEY, ['阿莫西林']);
+    storageFault('getItem', { kind: 'fail' }, { key: KEY, times: 1 });
+    await show();
+    submit('感冒灵');
+    fireEvent.press(screen.getByTestId('history.clear'));
+    await screen.findByText('确认删除全部历史记录？');
+    const buttons = screen.getAllByText('确定');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(async () => expect(await NStorage.getSync(KEY)).toEqual([]));
+    await flush();
+    expect(screen.queryByText('历史搜索')).toBeNull();
   });
 });

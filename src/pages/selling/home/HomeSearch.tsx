@@ -12,7 +12,6 @@ import {
 import { alert } from '../../../framework/dialogs';
 import { router } from '../../../framework/router/router';
 import { routePaths } from '../../../framework/router/routePaths';
-import { NStorage } from '../../../framework/storage';
 import { remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
@@ -20,7 +19,8 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { History } from '../../../widgets/History';
 import type { TextMsg } from '../../../domain/search/searchRecords';
-import { HOME_HISTORY_KEY, historyOf, withKeyword } from './searchHistory';
+import { SearchHistory } from '../search/searchHistoryRecords';
+import { HOME_HISTORY_KEY } from './searchHistory';
 import { usePageLife } from '../../../framework/pageLife';
 
 export type NoticeCallback = (notice: TextMsg | null | undefined) => void;
@@ -57,12 +57,11 @@ export function HomeSearch({
   const [keyWord, setKeyWord] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const life = usePageLife();
+  const [kept] = useState(() => new SearchHistory(HOME_HISTORY_KEY, life, setHistory));
 
   useEffect(() => {
-    void life
-      .live(NStorage.getSync(HOME_HISTORY_KEY))
-      .then((stored) => setHistory(historyOf(stored)));
-  }, [life]);
+    void kept.load();
+  }, [kept]);
 
   const onSubmit = useCallback(() => {
     Keyboard.dismiss();
@@ -70,11 +69,9 @@ export function HomeSearch({
       NToast.showShort(EMPTY_KEYWORD_TEXT);
       return;
     }
-    const next = withKeyword(history, keyWord);
-    setHistory(next);
-    NStorage.setSync(HOME_HISTORY_KEY, next);
+    kept.add(keyWord);
     onSearch(keyWord, showNotice);
-  }, [history, keyWord, onSearch]);
+  }, [kept, keyWord, onSearch]);
 
   const onChip = useCallback(
     (chip: string) => {
@@ -90,13 +87,10 @@ export function HomeSearch({
       { text: '取消', style: 'cancel' },
       {
         text: '确定',
-        onPress: () => {
-          if (!life.isGone) setHistory([]);
-          NStorage.setSync(HOME_HISTORY_KEY, []);
-        },
+        onPress: () => kept.clear(),
       },
     ]);
-  }, [life]);
+  }, [kept]);
 
   const onCancel = () => {
     setKeyWord('');

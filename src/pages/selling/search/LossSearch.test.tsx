@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, startApp, currentHost } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { NStorage } from '../../../framework/storage';
+import {
+  clearStorageFaults,
+  storageFault,
+  storedText,
+} from '../../../../host-sim/jest/storageFaults';
+import { NStorage, STORAGE_CALL_BOUND_MS } from '../../../framework/storage';
+import { HISTORY_RETRY_MS } from './searchHistoryRecords';
 import * as sharedActions from '../../../framework/sharedActions';
 import { SEARCH_RESULT_PATHS } from './searchResultService';
 import { SEARCH_PATHS } from '../../../domain/search/searchService';
@@ -64,6 +70,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  clearStorageFaults();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -168,6 +175,31 @@ describe('history', () => {
     });
     await search(keyword);
     expect(await NStorage.getSync('lossHistoryKeywords')).toEqual(expected);
+  });
+
+  it('a stored history that could not be read is kept, and the keyword joins it once it reads', async () => {
+    await NStorage.setSync('lossHistoryKeywords', ['b']);
+    storageFault('getItem', { kind: 'text', text: 'half-written' }, { key: 'lossHistoryKeywords' });
+    await openSearch({
+      program: (s) => s.answer('GET', SEARCH_PATHS.searchGoods, answer([])),
+    });
+    await search('a');
+    await act(() => jest.advanceTimersByTimeAsync(HISTORY_RETRY_MS));
+    expect(await storedText('lossHistoryKeywords')).toBe('["b"]');
+    clearStorageFaults();
+    await act(() => jest.advanceTimersByTimeAsync(HISTORY_RETRY_MS));
+    expect(await NStorage.getSync('lossHistoryKeywords')).toEqual(['a', 'b']);
+  });
+
+  it('a history read that never answers holds nothing else back, and draws once it reads', async () => {
+    await NStorage.setSync('lossHistoryKeywords', ['b']);
+    storageFault('getItem', { kind: 'hang' }, { key: 'lossHistoryKeywords', times: 1 });
+    const sim = await openSearch();
+    expect(sim.requestsTo(SEARCH_RESULT_PATHS.cloudStockTab)).toHaveLength(1);
+    expect(screen.queryByText('b')).toBeNull();
+    await search('a');
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_CALL_BOUND_MS + HISTORY_RETRY_MS));
+    expect(await NStorage.getSync('lossHistoryKeywords')).toEqual(['a', 'b']);
   });
 
   it('keeps the member search apart', async () => {

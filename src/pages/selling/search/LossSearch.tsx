@@ -17,7 +17,6 @@ import { showAlert } from '../../../framework/utils/notices';
 import { openUrl } from '../../../framework/utils/links';
 import { confirm, open } from '../../../framework/dialogs';
 import { loadAiConfig, loadButtonConfig } from '../home/homeLoaders';
-import { withKeyword } from '../home/searchHistory';
 import { cartRouteOf, memberParams, withTransferStore } from './handOff';
 import type { TransferStore } from './handOff';
 import { LossSearchView } from './LossSearchView';
@@ -31,12 +30,13 @@ import { dispatchSearchResult, goodsHandOff } from './searchDispatch';
 import type { SearchContext, SearchOutcome } from './searchDispatch';
 import { NoSaleDialog } from '../../../widgets/NoSaleModal';
 import { StoreSync } from './storeSync';
-import { loadSearchHistory, saveSearchHistory } from './searchHistoryRecords';
+import { SearchHistory } from './searchHistoryRecords';
 import type { TextMsg, Drug, SearchReply } from '../../../domain/search/searchRecords';
 import type { Result } from '../../../framework/result';
 import { searchResultService } from './searchResultService';
 import {
   goodsSearchRequest,
+  historyKeyOf,
   searchContextOf,
   offersPrescriptionSwitch,
   rowTapAction,
@@ -55,6 +55,7 @@ type Props = BaseScreenProps & { userInfo?: UserInfo };
 export class LossSearch extends BaseScreen<Props, LossSearchState> {
   private user: UserInfo;
   private currentTapItem: Drug | null = null;
+  private history?: { key: string; history: SearchHistory };
 
   constructor(props: Props) {
     super(props);
@@ -84,14 +85,15 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   async _onReady() {
     const searchPageType = numberOr(this.params().searchPageType, 0);
-    const historyKeywords = await loadSearchHistory(searchPageType);
+    // The history draws when it is read; a stuck read holds nothing else back.
+    void this.historyOf(searchPageType).load();
     this._setTitle('搜索');
     const goodListPageType = cartTypeOrPos(await nativeDataHelpers.getGoodListPageType());
     if (this.isGone) return;
     if ((searchPageType === 0 || searchPageType === 1) && goodListPageType === CartType.POS) {
       this.getCloudStockTab();
     }
-    this.patch({ historyKeywords, goodListPageType });
+    this.patch({ goodListPageType });
     this.requestGetGoodOrPrescriptionConfig();
     this.requestGetAiConfig();
   }
@@ -260,10 +262,20 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
 
   // ---- history ----
 
+  /** The kept keywords of the page's search kind. */
+  private historyOf(searchPageType: number): SearchHistory {
+    const key = historyKeyOf(searchPageType);
+    if (this.history?.key !== key) {
+      const history = new SearchHistory(key, this.life, (historyKeywords) =>
+        this.patch({ historyKeywords }),
+      );
+      this.history = { key, history };
+    }
+    return this.history.history;
+  }
+
   updateHistoryKeywords(text: string) {
-    const historyKeywords = withKeyword(this.state.historyKeywords, text);
-    this.patch({ historyKeywords });
-    saveSearchHistory(this.state.searchPageType, historyKeywords);
+    this.historyOf(this.state.searchPageType).add(text);
   }
 
   clearModal = () => {
@@ -276,8 +288,7 @@ export class LossSearch extends BaseScreen<Props, LossSearchState> {
       cancelStyle: 'cancel',
     }).then((yes) => {
       if (!yes || this.isGone) return;
-      this.patch({ historyKeywords: [] });
-      saveSearchHistory(this.state.searchPageType, []);
+      this.historyOf(this.state.searchPageType).clear();
     });
   };
 

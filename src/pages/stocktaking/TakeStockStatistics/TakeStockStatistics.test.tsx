@@ -127,6 +127,24 @@ describe('finishing', () => {
   });
 
   it.each([
+    ['of the notice kind', 2, 0],
+    ['given as text, of the notice kind', '2', 0],
+    ['of the toast kind', 1, 1],
+  ])(
+    'an 889999 %s: the notice first, only another kind asks "确认提交"',
+    async (_k, type, asks) => {
+      const failure = { errorType: type as number, errorCode: 889999, errorMessage: '有未盘商品' };
+      const sim = await askFinish((s) => s.fail('GET', P.closeTask, failure));
+      fireEvent.press(screen.getByText('确定'));
+      await flush();
+      expect(screen.getByText('有未盘商品')).toBeTruthy();
+      expect(screen.queryAllByText('确认提交')).toHaveLength(asks);
+      expect(screen.queryAllByText('温馨提示')).toHaveLength(1 - asks);
+      expect(closeQueries(sim)).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'a business refusal',
       (s: Sim) => s.answer('GET', P.closeTask, { code: 500, message: '不可提交' }),

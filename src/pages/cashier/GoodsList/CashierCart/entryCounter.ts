@@ -1,5 +1,7 @@
+import { forgetOnSignInChange } from '../../../../domain/signInScope';
+
 // How many times a cart screen has been entered in this run of the app; reported with each
-// entry's page event. It outlives the screens.
+// entry's page event. It outlives the screens, but not the clerk's sign-in.
 let entries = 0;
 
 /** Counts one more entry and returns the count. */
@@ -12,3 +14,5 @@ export function countCartEntry(): number {
 export function resetCartEntries(): void {
   entries = 0;
 }
+
+forgetOnSignInChange('clerk', resetCartEntries);

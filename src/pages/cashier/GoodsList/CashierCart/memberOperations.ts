@@ -5,6 +5,8 @@ import type { CartController, CartHost } from './cartHost';
 import { asText, memberLoginParams, memberScopeParams, textScope } from './cartRequests';
 import { isSet, isRecord } from '../../../../framework/values';
 import { showProblem } from '../../../../framework/result';
+import { guardCharge } from '../../../../domain/pay/openCharges';
+import type { MemberOrderInfoDTO } from '../../../../domain/cart/cartTypes';
 
 // Logging a member into and out of the server cart, the member's statistics and points, and the
 // member's unpaid orders.
@@ -18,6 +20,13 @@ const STATISTIC_FIELDS = [
   'currentPoint',
   'isPointsRedeem',
 ] as const;
+
+/** Every number the unpaid orders are known by: a charge may be kept under any of them. */
+function unpaidOrderNos(info: MemberOrderInfoDTO | undefined): unknown[] {
+  const ids = Array.isArray(info?.orderIds) ? info.orderIds : [];
+  const rows = Array.isArray(info?.orderInfoList) ? info.orderInfoList.filter(isRecord) : [];
+  return [...ids, ...rows.flatMap((r) => [r.orderId, r.id, r.orderNo, r.merchantOrderNo])];
+}
 
 const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
 
@@ -116,11 +125,16 @@ export function memberOperations(host: CartHost, ctl: CartController) {
     }
   }
 
-  /** "取消订单" of the unpaid-order dialog; the cart is not reloaded. */
+  /**
+   * "取消订单" of the unpaid-order dialog; the cart is not reloaded. An order whose charge is open
+   * or of unknown outcome is not cancelled: the money may be on its way.
+   */
   async function cancelMemberUnpayOrder(): Promise<void> {
-    const orderIds = host.state().userMemberDTO?.memberOrderInfoDTO?.orderIds;
+    const info = host.state().userMemberDTO?.memberOrderInfoDTO;
+    const orderIds = info?.orderIds;
     host.dialogs.hide('memberUnpay');
     if (!hasUser()) return;
+    if (!(await host.life.live(guardCharge(unpaidOrderNos(info))))) return;
     const result = await host.life.live(
       cartService.cancelMemberOrder({
         orderIds: Array.isArray(orderIds) ? orderIds : [],

@@ -16,14 +16,13 @@ import type { BaseScreenProps, BaseScreenState } from '../../../../framework/Bas
 import type { UserInfo } from '../../../../framework/bridge/baseInfo';
 import { Icon } from '../../../../framework/icon/Icon';
 import { router } from '../../../../framework/router/router';
-import { NStorage } from '../../../../framework/storage';
 import { imageUrl } from '../../../../framework/theme/imageUrl';
 import { BG_COLOR, MAIN_TEXT_COLOR, WEAK_TEXT_COLOR } from '../../../../framework/theme/uiColors';
 import { touchSlop } from '../../../../framework/theme/uiLayout';
 import { NToast } from '../../../../framework/toast';
 import { History } from '../../../../widgets/History';
-import { historyOf, withKeyword } from '../../home/searchHistory';
 import { SearchEmptyView } from '../../search/SearchEmptyView';
+import { SearchHistory } from '../../search/searchHistoryRecords';
 import { goodsService } from '../goodsService';
 import { openMemberDetail } from '../lookup/lookupActions';
 import { memberParamsOf } from '../lookup/lookupRules';
@@ -52,6 +51,9 @@ const Gap = () => <View style={styles.gap} />;
 /** Goods looked up by keyword; the tapped one goes to the goods detail page below. */
 export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
   private userInfo: UserInfo;
+  private readonly history = new SearchHistory(DRUG_HISTORY_KEY, this.life, (historyKeywords) =>
+    this.setState({ historyKeywords }),
+  );
 
   constructor(props: Props) {
     super(props);
@@ -65,16 +67,9 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
     };
   }
 
-  async _onReady() {
+  _onReady() {
     this._setTitle('搜索');
-    let stored: unknown;
-    try {
-      stored = await NStorage.getSync(DRUG_HISTORY_KEY);
-      if (typeof stored === 'string') stored = JSON.parse(stored);
-    } catch {
-      stored = [];
-    }
-    if (!this.isGone) this.setState({ historyKeywords: historyOf(stored) });
+    void this.history.load();
   }
 
   private onChangeKeyWord = (keyWord: string) => {
@@ -108,9 +103,7 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
   }
 
   updateHistoryKeywords(text: string) {
-    const historyKeywords = withKeyword(this.state.historyKeywords, text);
-    this.setState({ historyKeywords });
-    NStorage.setSync(DRUG_HISTORY_KEY, historyKeywords);
+    this.history.add(text);
   }
 
   requestSearch(text: string) {
@@ -141,10 +134,7 @@ export class GoodsCommonSearchPage extends BaseScreen<Props, State> {
       { text: '取消', style: 'cancel' },
       {
         text: '确定',
-        onPress: () => {
-          this.setState({ historyKeywords: [] });
-          NStorage.setSync(DRUG_HISTORY_KEY, []);
-        },
+        onPress: () => this.history.clear(),
       },
     ]);
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { router } from '../../../../framework/router/router';
+import { clearStorageFaults, storageFault } from '../../../../../host-sim/jest/storageFaults';
 import { NStorage } from '../../../../framework/storage';
 import { GOODS_PATHS } from '../goodsService';
 
@@ -27,7 +28,10 @@ async function openScanFromDetail(program?: (sim: Sim) => void) {
   await flush(10);
   return sim;
 }
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearStorageFaults();
+  jest.restoreAllMocks();
+});
 
 describe('the lookup scan page', () => {
   it('hands goods found to the detail page with the answer’s code, then closes', async () => {
@@ -174,6 +178,17 @@ describe('the lookup search page', () => {
     await flush(10);
     await waitFor(() => expect(sim.stack()).toEqual(['DrugDetail']));
     expect(screen.getByText('商品编码：G2')).toBeTruthy();
+  });
+
+  it('a history whose first read failed is read again before the keyword is stored', async () => {
+    await NStorage.setSync('drugKeywords', ['布洛芬']);
+    storageFault('getItem', { kind: 'fail' }, { key: 'drugKeywords', times: 1 });
+    await openSearch((s) => s.answer('GET', GOODS_PATHS.items, items(FOUND)));
+    expect(screen.queryByText('布洛芬')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('selling.goodsSearch.input'), '阿莫');
+    fireEvent.press(screen.getByTestId('selling.goodsSearch.search'));
+    await flush(10);
+    expect(await NStorage.getSync('drugKeywords')).toEqual(['阿莫', '布洛芬']);
   });
 
   it('shows only the answer of the newest keyword', async () => {
