@@ -6,6 +6,13 @@
 /** How long a wait gives the page: enough for a machine that runs two sets of checks at once. */
 export const WAIT_MS = 20000;
 
+/**
+ * The first element with the text that the clerk can see. The pages under the top one stay in
+ * the document, hidden, and may show the same text (an order's amount under its pay page).
+ */
+export const seenText = (scope, text, exact = true) =>
+  scope.getByText(text, { exact }).filter({ visible: true }).first();
+
 async function hostSummary(page) {
   return page
     .evaluate(() => {
