@@ -8,10 +8,15 @@ export const WAIT_MS = 20000;
 
 /**
  * The first element with the text that the clerk can see. The pages under the top one stay in
- * the document, hidden, and may show the same text (an order's amount under its pay page).
+ * the document and may show the same text (an order's amount under its pay page): covered while
+ * the top one slides in (marked aria-hidden), then hidden. Neither counts.
  */
 export const seenText = (scope, text, exact = true) =>
-  scope.getByText(text, { exact }).filter({ visible: true }).first();
+  scope
+    .getByText(text, { exact })
+    .and(scope.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
 
 async function hostSummary(page) {
   return page
