@@ -19,12 +19,6 @@ export const tests = [
       await expectText('单品促销');
       await expectText('组合商品');
       await page.getByTestId(`${ID}.header.PS-GIFT`).click();
-      await waitForHost(
-        page,
-        (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
-        '/mobile-pos/api/posorder/cart/promotionChange',
-        'the promotion was not switched',
-      );
       // The link takes taps once the cart's answer has switched the promotion on.
       await waitForHost(
         page,
@@ -35,6 +29,11 @@ export const tests = [
         `${ID}.gift.PS-GIFT.0`,
         'the gift link was not enabled',
       );
+      const switched = await page.evaluate(
+        (path) => window.dorvaneHost.requestsTo(path).length,
+        '/mobile-pos/api/posorder/cart/promotionChange',
+      );
+      if (switched !== 1) throw new Error(`the promotion was switched ${switched} times`);
       await page.getByTestId(`${ID}.gift.PS-GIFT.0`).click();
       await expectText('选择赠品');
       await expectText('确定 0/1');

@@ -1,21 +1,11 @@
 // A demo sale submitted: "提交" on the cashier cart runs the check and creates the order on the
 // demo store's cart, the order result page shows it, and the clerk takes it back to the cart.
 
-import { LINE, expectCartLine, WITH_DRUG } from './demoCart.mjs';
-import { waitForHost } from './hostWait.mjs';
+import { LINE, expectCartLine, expectTotal, WITH_DRUG } from './demoCart.mjs';
+import { seenText, waitForHost } from './hostWait.mjs';
 
 const ORDER_PATH = '/mobile-pos/api/posorder/cart/submit';
-const CART = '/mobile-pos/api/posorder/cart';
 const PROMO = 'cashier.goodsList.promotion';
-
-/** Waits until the demo cart has answered the change sent to this path (the `count`-th time). */
-const answered = (page, path, what, count = 1) =>
-  waitForHost(
-    page,
-    ([p, n]) => (window.dorvaneHost?.requestsTo(p) ?? []).length >= n,
-    [path, count],
-    what,
-  );
 
 export const tests = [
   {
@@ -33,31 +23,28 @@ export const tests = [
       await expectCartLine(page, '维生素C片 | 0.1g*100片 | 1003');
       await page.getByTestId('cashier.goodsList.line.1.promotion').click();
       await page.getByTestId(`${PROMO}.header.PS-DISC`).click();
-      await answered(page, `${CART}/promotionChange`, 'the discount was not switched on');
+      // 15.80 + 4.05: the discount is on.
+      await expectTotal(page, '¥19.85');
       await page.getByTestId(`${PROMO}.close`).click();
       // The coupon 满20减3, from the promotion summary's coupon tab.
       await page.getByTestId('cashier.goodsList.bottomBar.promotions').click();
       await page.getByTestId(`${PROMO}.tab.1`).click();
       await page.getByTestId(`${PROMO}.coupon.usable.0`).click();
-      await answered(page, `${CART}/couponChange`, 'the coupon was not chosen');
+      await expectText('满20减3X1');
       await page.getByTestId(`${PROMO}.multi.confirm`).click();
       // 15.80 + 4.05 - 3.00
-      await waitForHost(
-        page,
-        () =>
-          document
-            .querySelector('[data-testid="cashier.goodsList.bottomBar.total"]')
-            ?.textContent.includes('16.85'),
-        null,
-        'the cart does not show 16.85',
-      );
+      await expectTotal(page, '¥16.85');
 
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       // The vitamin C brings the recommendation tabs; the order goes without more goods.
-      await page.getByText('不添加商品，提交订单', { exact: true }).click();
-      await answered(page, ORDER_PATH, 'the order was not sent');
+      await seenText(page, '不添加商品，提交订单').click();
       await expectText('订单结果');
       for (const shown of ['16.85元', '3.15元', '3元']) await expectText(shown);
+      const orders = await page.evaluate(
+        (path) => window.dorvaneHost.requestsTo(path).length,
+        ORDER_PATH,
+      );
+      if (orders !== 1) throw new Error(`${orders} orders were sent`);
       if (errors.length) throw new Error(`console errors:\n${errors.join('\n')}`);
     },
   },

@@ -20,13 +20,11 @@ export const tests = [
       await page.getByTestId('hostSim.scanner').waitFor({ state: 'visible' });
       await page.getByTestId('hostSim.scanner.input').fill(CODE);
       await page.getByTestId('hostSim.scanner.scan').click();
-      await expectText('商品批号');
-      await waitForHost(
-        page,
-        (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
-        '/mobile-pos/api/buyMedicine/register/checkCode',
-        'the code was not checked',
-      );
+      // Back on the sheet, the code stands in its field.
+      await page
+        .getByTestId(`${SHEET}.0.code.0`)
+        .locator(`input[value="${CODE}"]`)
+        .waitFor({ state: 'visible' });
       await page.getByTestId(`${SHEET}.confirm`).click();
       await waitForHost(
         page,
@@ -37,10 +35,14 @@ export const tests = [
         CODE,
         'the goods change did not carry the code',
       );
-      const change = await page.evaluate(() => {
+      const [change, checks] = await page.evaluate(() => {
         const sent = window.dorvaneHost.requestsTo('/mobile-pos/api/posorder/cart/goodsChange');
-        return sent[sent.length - 1].params.changeGoods[0];
+        const checked = window.dorvaneHost.requestsTo(
+          '/mobile-pos/api/buyMedicine/register/checkCode',
+        );
+        return [sent[sent.length - 1].params.changeGoods[0], checked.length];
       });
+      if (checks !== 1) throw new Error(`the code was checked ${checks} times`);
       if (change.count !== 1 || change.selectBatchNoFlag !== true || change.isAdd !== 0) {
         throw new Error(`the goods change sent ${JSON.stringify(change)}`);
       }

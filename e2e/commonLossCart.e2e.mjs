@@ -23,15 +23,19 @@ export const tests = [
       await page.getByTestId('markdown.line.0.o2oBuyPrice').click();
       await page.getByTestId('markdown.input.field').fill('9.8');
       await page.getByText('确定', { exact: true }).click();
-      await waitForHost(
-        page,
-        () =>
-          (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? []).some(
+      // The cart's answer adds the 1.00 mark-up to the price typed.
+      await page
+        .getByTestId('markdown.line.0.o2oTotalPrice')
+        .getByText('10.80', { exact: true })
+        .waitFor({ state: 'visible' });
+      const priced = await page.evaluate(() =>
+        window.dorvaneHost
+          .requestsTo('/mobile-pos/api/posorder/cart/goodsChange')
+          .some(
             (r) => r.params?.lossEventCode === 'O2O_BUY_PRICE_CHANGE' && r.params.cartType === 501,
           ),
-        null,
-        'the O2O price was not sent',
       );
+      if (!priced) throw new Error('the O2O price was not sent');
       await page.getByTestId('markdown.panel.submit').click();
       await expectText('折扣依据');
       await expectText('美团');

@@ -8,6 +8,14 @@ export const WITH_DRUG = {
 };
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
+/** Waits until the cart's bottom bar shows the total: the cart's latest answer is on screen. */
+export async function expectTotal(page, total, timeout = WAIT_MS) {
+  await page
+    .getByTestId('cashier.goodsList.bottomBar.total')
+    .and(page.getByText(total, { exact: true }))
+    .waitFor({ state: 'visible', timeout });
+}
+
 /** Waits until a line of the cart itself shows the text, not the page that handed it over. */
 export async function expectCartLine(page, text = LINE, timeout = WAIT_MS) {
   await page

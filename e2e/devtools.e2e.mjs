@@ -1,6 +1,6 @@
 // The developer tools on demo data: the bug report against the demo tracker, and the launcher.
 
-import { waitForHost, WAIT_MS } from './hostWait.mjs';
+import { WAIT_MS } from './hostWait.mjs';
 
 const BUG_PAGE = { nInitView: 'BugLogPage', params: JSON.stringify({ imageUrl: 'demo.png' }) };
 
@@ -46,13 +46,8 @@ export const tests = [
       await expectText('选择接口');
       await open(BUG_PAGE);
       await expectText('创建禅道bug问题');
-      // The row would come with the page's answers: count it once they have all landed.
-      await waitForHost(
-        page,
-        () => window.dorvaneHost?.pendingAnswers === 0,
-        null,
-        'the bug page kept waiting for answers',
-      );
+      // The row would stand right after "异常页面", drawn with it.
+      await expectText('异常页面');
       if ((await page.getByText('上报接口', { exact: true }).count()) !== 0) {
         throw new Error('the iOS bug page shows the Android-only row');
       }

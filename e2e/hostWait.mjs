@@ -6,6 +6,18 @@
 /** How long a wait gives the page: enough for a machine that runs two sets of checks at once. */
 export const WAIT_MS = 20000;
 
+/**
+ * The first element with the text that the clerk can see. The pages under the top one stay in
+ * the document and may show the same text (an order's amount under its pay page): covered while
+ * the top one slides in (marked aria-hidden), then hidden. Neither counts.
+ */
+export const seenText = (scope, text, exact = true) =>
+  scope
+    .getByText(text, { exact })
+    .and(scope.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true })
+    .first();
+
 async function hostSummary(page) {
   return page
     .evaluate(() => {

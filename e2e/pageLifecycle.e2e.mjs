@@ -20,10 +20,11 @@ async function openAndClose(page) {
   });
   await page.evaluate(() => window.$NRouter.open('goodsList'));
   await page.getByText(GOODS_LIST_TEXT, { exact: true }).first().waitFor({ state: 'visible' });
-  // The cart has loaded: its reload was answered and drawn.
-  await page.waitForFunction(
-    () => window.dorvaneHost.requestsTo('/mobile-pos/api/posorder/cart/reloadCart').length > 0,
-  );
+  // The cart has loaded: its total is drawn from the reload's answer.
+  await page.waitForFunction(() => {
+    const total = document.querySelector('[data-testid="cashier.goodsList.bottomBar.total"]');
+    return !!total && total.textContent !== '¥--';
+  });
   await page.evaluate(() => window.$NRouter.close());
   await page.waitForFunction(() => window.dorvaneHost.stack().join() === 'NotFound');
   await page.getByText(GOODS_LIST_TEXT, { exact: true }).waitFor({ state: 'detached' });

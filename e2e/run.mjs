@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium, VIEWPORT } from './browser.mjs';
-import { WAIT_MS } from './hostWait.mjs';
+import { seenText, WAIT_MS } from './hostWait.mjs';
 import { serveStatic } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -82,9 +82,9 @@ async function runOne(browser, baseUrl, test, index) {
       // The simulated host goes on the window once the demo answers are in.
       await page.waitForFunction(() => !!window.dorvaneHost, null, { timeout: WAIT_MS });
     },
-    /** Waits until the text is visible somewhere on the page. */
+    /** Waits until the clerk sees the text somewhere on the page. */
     async expectText(text, timeout = WAIT_MS) {
-      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+      await seenText(page, text).waitFor({ state: 'visible', timeout });
     },
   };
   let error = null;

@@ -1,7 +1,7 @@
 // The controls a clerk hits on the main roads take a touch area of 40 x 40 at least on a 390 px
 // phone, and a tap near the edge of that area reaches them: the walk taps there.
 
-import { LINE, WITH_DRUG } from './demoCart.mjs';
+import { expectTotal, LINE, WITH_DRUG } from './demoCart.mjs';
 import { WAIT_MS, waitForHost } from './hostWait.mjs';
 import { expectFocused, expectTouchArea, PHONE, tapEdge, toCentre } from './touchArea.mjs';
 
@@ -23,16 +23,8 @@ async function expectTouchAreas(page, controls) {
   return areas;
 }
 
-const sentCount = (page) =>
-  waitForHost(
-    page,
-    () =>
-      (window.dorvaneHost?.requestsTo('/mobile-pos/api/posorder/cart/goodsChange') ?? []).some(
-        (r) => r.params?.changeGoods?.[0]?.count === 2,
-      ),
-    null,
-    'a tap at the edge of "+" did not add one',
-  );
+/** A tap at the edge of "+" added one: the cart's answer totals two. */
+const addedOne = (page) => expectTotal(page, '¥9');
 
 export const tests = [
   {
@@ -51,7 +43,7 @@ export const tests = [
       await expectTouchArea(page, page.getByTestId(`${CART}.bottomBar.promotions`), '选择优惠');
 
       await tapEdge(page, plus, 'right');
-      await sentCount(page);
+      await addedOne(page);
       await tapEdge(page, quantity, 'bottom');
       await expectFocused(page, `${line}.stepper.input`, 'the quantity');
       await tapEdge(page, choose, 'bottom');

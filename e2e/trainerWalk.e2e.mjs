@@ -4,8 +4,8 @@
 // list opens pages in place after the host has closed the screens, and the order result shows
 // that it is loading rather than an empty page.
 
-import { expectCartLine, LINE, WITH_DRUG } from './demoCart.mjs';
-import { scan, waitForHost } from './hostWait.mjs';
+import { expectCartLine, expectTotal, LINE, WITH_DRUG } from './demoCart.mjs';
+import { scan, seenText, waitForHost } from './hostWait.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const ORDER_LIST = {
@@ -14,18 +14,6 @@ const ORDER_LIST = {
 };
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
-
-const CART = '/mobile-pos/api/posorder/cart';
-
-/** Waits until the path has been asked `count` times and every answer is in. */
-const answered = (page, path, count, what) =>
-  waitForHost(
-    page,
-    ([p, n]) =>
-      window.dorvaneHost.requestsTo(p).length === n && window.dorvaneHost.pendingAnswers === 0,
-    [path, count],
-    what,
-  );
 
 /** Notes each time an element of the test ID appears, from the page's first script on. */
 async function countAppearances(page, testId) {
@@ -112,7 +100,7 @@ export const tests = [
       await expectCartLine(page);
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await expectText('订单结果');
-      await page.getByText('现金', { exact: true }).first().click();
+      await seenText(page, '现金').click();
       await payInCash(page, expectText, '20');
       await page.getByTestId('payment.result.finish').click();
       // Paid, the order goes back to no cart: its bar leads home.
@@ -140,20 +128,20 @@ export const tests = [
       await expectCartLine(page);
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await expectText('订单结果');
-      await page.getByText('医保', { exact: true }).first().click();
+      await seenText(page, '医保').click();
       await expectText('医保收款');
       await expectText('¥ 15.80');
       await expectText('1001 阿莫西林胶囊 0.25g*24粒');
       await expectText('订单商品信息(1)');
       await page.getByTestId('header.left').last().click();
-      await page.getByText('扫顾客付款码', { exact: true }).first().click();
+      await seenText(page, '扫顾客付款码').click();
       await scan(page, '134567890123456789');
       await expectText('收款成功');
       await expectText('¥15.80');
       await page.getByTestId('payment.result.finish').click();
       await expectText('订单结果');
       await expectText('15.80元');
-      await page.getByText('扫顾客付款码', { exact: true }).first().waitFor({ state: 'visible' });
+      await seenText(page, '扫顾客付款码').waitFor({ state: 'visible' });
       if (await page.getByText('现金', { exact: true }).count()) {
         throw new Error('the order paid by code reads as paid in cash');
       }
@@ -176,12 +164,12 @@ export const tests = [
       await expectCartLine(page, '维生素C片 | 0.1g*100片 | 1003');
       await page.getByTestId('cashier.goodsList.line.0.promotion').click();
       await page.getByTestId('cashier.goodsList.promotion.header.PS-DISC').click();
-      await answered(page, `${CART}/promotionChange`, 1, 'the promotion was not answered');
+      await expectTotal(page, '¥4.05');
       await page.getByTestId('cashier.goodsList.promotion.close').click();
       await page.getByTestId('cashier.goodsList.line.0.stepper.plus').click();
-      await answered(page, `${CART}/goodsChange`, 2, 'the quantity was not answered');
+      await expectTotal(page, '¥8.1');
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
-      await page.getByText('不添加商品，提交订单', { exact: true }).click();
+      await seenText(page, '不添加商品，提交订单').click();
       await expectText('订单结果');
       const shown = await page.evaluate(() => window.__appeared);
       if (shown !== 1) throw new Error(`the unpaid-order notice came ${shown} times`);

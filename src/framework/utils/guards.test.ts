@@ -1,4 +1,11 @@
-import { debounce, inFlightGuard, preventDoubleClick, sampleLatest, throttle } from './guards';
+import {
+  debounce,
+  inFlightGuard,
+  preventDoubleClick,
+  preventRepeatedClick,
+  sampleLatest,
+  throttle,
+} from './guards';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -122,6 +129,49 @@ describe('preventDoubleClick', () => {
     const fn = jest.fn();
     callAt([0, 2999, 3000], () => preventDoubleClick(fn, 3000));
     expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preventRepeatedClick', () => {
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it.each`
+    before            | gap     | at
+    ${'another page'} | ${200}  | ${1000}
+    ${'another page'} | ${999}  | ${1000}
+    ${'another page'} | ${1000} | ${1000}
+    ${'nothing'}      | ${200}  | ${200}
+  `('after $before pressed $gap ms before it, runs at $at ms', async ({ before, gap, at }) => {
+    const ran: number[] = [];
+    const onWait = jest.fn();
+    if (before !== 'nothing') preventDoubleClick(() => undefined);
+    jest.advanceTimersByTime(gap);
+    let now = gap;
+    const run = preventRepeatedClick('submit', () => ran.push(now), onWait);
+    for (; now < 1500 && ran.length === 0; now += 1) {
+      await settle();
+      if (ran.length === 0) jest.advanceTimersByTime(1);
+    }
+    await run;
+    expect(ran).toEqual([at]);
+    expect(onWait).toHaveBeenCalledTimes(at > gap ? 1 : 0);
+  });
+
+  it('a second press of the same control within its lock runs nothing; after it, runs', async () => {
+    const fn = jest.fn(() => 'sent');
+    await expect(preventRepeatedClick('submit', fn)).resolves.toBe('sent');
+    jest.advanceTimersByTime(999);
+    await expect(preventRepeatedClick('submit', fn)).resolves.toBeUndefined();
+    jest.advanceTimersByTime(1);
+    await expect(preventRepeatedClick('submit', fn)).resolves.toBe('sent');
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the lock as any guarded press: another page pressed meanwhile runs nothing', async () => {
+    await preventRepeatedClick('submit', () => undefined);
+    expect(preventDoubleClick(() => 'other')).toBeUndefined();
   });
 });
 

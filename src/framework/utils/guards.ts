@@ -80,15 +80,48 @@ export function sampleLatest<A extends unknown[]>(fn: Fn<A>, ms: number): Sample
 // One lock for the whole app: two guarded presses anywhere within ms run only the first.
 let clickLocked = false;
 let unlockTimer: ReturnType<typeof setTimeout> | null = null;
+/** The control whose press holds the lock, when it named itself. */
+let lockHolder: string | null = null;
+let unlockWaiters: (() => void)[] = [];
 
-export function preventDoubleClick<R>(fn: () => R, ms = 1000): R | undefined {
-  if (clickLocked) return undefined;
+function takeClickLock(ms: number, holder: string | null): void {
   clickLocked = true;
+  lockHolder = holder;
   if (unlockTimer !== null) clearTimeout(unlockTimer);
   unlockTimer = setTimeout(() => {
     clickLocked = false;
+    lockHolder = null;
     unlockTimer = null;
+    const waiting = unlockWaiters;
+    unlockWaiters = [];
+    for (const resolve of waiting) resolve();
   }, ms);
+}
+
+export function preventDoubleClick<R>(fn: () => R, ms = 1000): R | undefined {
+  if (clickLocked) return undefined;
+  takeClickLock(ms, null);
+  return fn();
+}
+
+/**
+ * The app-wide lock for a press that must not be lost to another control's press moments
+ * before (a submission right after adding goods): it waits until that lock lets go, calling
+ * `onWait` first, then takes it itself. A second press of the same control within its own lock
+ * still runs nothing, as a double tap should.
+ */
+export async function preventRepeatedClick<R>(
+  control: string,
+  fn: () => R,
+  onWait?: () => void,
+  ms = 1000,
+): Promise<R | undefined> {
+  if (clickLocked && lockHolder !== control) onWait?.();
+  while (clickLocked) {
+    if (lockHolder === control) return undefined;
+    await new Promise<void>((resolve) => unlockWaiters.push(resolve));
+  }
+  takeClickLock(ms, control);
   return fn();
 }
 

@@ -117,6 +117,44 @@ describe('"提交" acts on the record on screen', () => {
   });
 });
 
+describe('"提交" right after goods were added from the recommendations', () => {
+  const VITAMIN_C = { wareId: '1003', wareName: '维生素C片', price: 450 };
+  const WITH_VITAMIN_C = record(
+    [line(), line({ itemId: 'I2', goodsNo: '1003', goodsCode: '1003', name: '维生素C片' })],
+    { preOrderId: 'PO-C' },
+  );
+
+  // The card's tap holds the app-wide press lock for a second; the submission waits it out.
+  it.each<[string, number]>([
+    ['while the goods are still being added', 300],
+    ['once the goods are on screen', 50],
+  ])('%s: waits out the press lock under the busy overlay, then submits them', async (_, ms) => {
+    const sim = await cartWithLine((s) => {
+      s.answer('POST', CART_PATHS.bdpRecommendList, {
+        code: 200,
+        data: { bdpRecommend: { tagName: '猜你想买', goodsList: [VITAMIN_C] } },
+      });
+      submission()(s);
+    });
+    sim.answer('POST', CART_PATHS.goodsChange, after(ms, ok(WITH_VITAMIN_C)));
+    fireEvent.press(screen.getByTestId('cashier.goodsList.bdp.card.0'));
+    if (ms < 100) await advance(100);
+    fireEvent.press(screen.getByText('提交'));
+    await advance(600);
+    expect(submitPaths(sim)).toEqual([]);
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    await advance(500);
+    const check = sent(sim, SUBMIT_PATHS.submitCheckForMpos);
+    expect(check).toHaveLength(1);
+    expect(check[0].preOrderId).toBe('PO-C');
+    expect(check[0].cartData.goodsList.map((l: { goodsNo: string }) => l.goodsNo)).toEqual([
+      '1001',
+      '1003',
+    ]);
+    expect(home).toHaveBeenCalledWith(routePaths.LossResult, expect.anything());
+  });
+});
+
 describe('racing cart changes', () => {
   it('two presses whose answers return in reverse order end on the newer count', async () => {
     const sim = await cartWithLine();

@@ -8,7 +8,7 @@ import { routePaths } from '../../../../framework/router/routePaths';
 import { createAction } from '../../../../framework/store/model';
 import { NToast } from '../../../../framework/toast';
 import { tracker } from '../../../../framework/tracker';
-import { preventDoubleClick } from '../../../../framework/utils';
+import { preventRepeatedClick } from '../../../../framework/utils';
 import { ADVERT_BUTTON_CODE, handleErrorMsg } from '../../../../domain/advert';
 import { emitShowCashierChooser } from '../cashierChooserEvent';
 import { checkIdCardDraft } from '../../../../domain/cart/idCardInput';
@@ -49,6 +49,8 @@ import { orBlank as orEmpty } from '../../../../framework/values';
 
 const updateCartData = createAction(UPDATE_CART_DATA);
 const TITLE = '温馨提示';
+/** The name "提交" holds the app-wide press lock under: its own double tap runs once. */
+const SUBMIT_CONTROL = 'cart.submit';
 /** The scene type of the tabbed recommendation. */
 const TAB_SCENE = 999;
 
@@ -133,7 +135,13 @@ export function submitPipeline(host: CartHost, ctl: CartController) {
         tracker.log('PROMOTION_SHOW', '触发促销弹窗', { preOrderId: s.preOrderId });
         return;
       case null: {
-        const run = preventDoubleClick(beforeSubmit);
+        // A press elsewhere moments before (goods added) holds the app-wide lock: the
+        // submission waits it out under the busy overlay rather than being lost.
+        const run = await preventRepeatedClick(
+          SUBMIT_CONTROL,
+          () => (isCurrent() ? beforeSubmit() : undefined),
+          () => ctl.showLoading(),
+        );
         if (run) await run;
       }
     }
