@@ -260,6 +260,11 @@ export function orderDueFen(order: Order): number {
   return fenOfYuan(order.payAmount ?? order.orderBuyPrice);
 }
 
+/** What the seeded unpaid order asks, in yuan: the pay pages' samples of the page list. */
+export const SEEDED_UNPAID_DUE = yuanText(
+  orderDueFen(SEEDED.find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
+);
+
 /** What the demo has booked for the order so far, in fen. */
 export function demoPaidFen(sim: SimHost, orderNo: unknown): number {
   return (paymentsOf(sim).get(text(orderNo)) ?? []).reduce((sum, p) => sum + p.fen, 0);

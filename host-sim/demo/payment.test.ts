@@ -133,4 +133,52 @@ describe('the demo payment service', () => {
       ],
     );
   });
+
+  it("a pay-center way pays the order of its key and settles it under the way's name", async () => {
+    const config = await apiClient.get<DemoAnswer>('/mobile-pos/api/mpos/getPaycenterConfig', {
+      orderNo: SEEDED_UNPAID_NO,
+    });
+    const channels = await apiClient.get<DemoAnswer>(
+      '/paycenter/api/noauth/cashier/showChannelOffLine',
+      { key: config.data.key },
+    );
+    const { cdivMap, openApiQueryPayReqVO: vo } = channels.result;
+    const qr = cdivMap.COMMON_PAY.find((w: any) => w.productName === '聚合收款码');
+    expect(vo.merchantOrderNo).toBe(SEEDED_UNPAID_NO);
+    expect(qr.payParam.merchantOrderNo).toBe(SEEDED_UNPAID_NO);
+
+    const started = await apiClient.post<DemoAnswer>(qr.actionUrl, {
+      ...qr.payParam,
+      payAmount: String(config.data.payAmount),
+      productType: qr.productType,
+    });
+    const query = () =>
+      apiClient.post<DemoAnswer>('/paycenter/api/noauth/openapi/query/getPayDetailByPayNo', {
+        payNo: started.returnData.payNo,
+      });
+    const whole = async () =>
+      (await apiClient.post<DemoAnswer>('/paycenter/api/noauth/openapi/query/pay', vo)).returnData
+        .payRecordInfo;
+    await query();
+    expect(await whole()).toMatchObject({ payStatus: 0, successAmount: 0 });
+    expect((await detail(SEEDED_UNPAID_NO)).status).toBe(2);
+
+    await query();
+    expect(await whole()).toMatchObject({ payStatus: 1, successAmount: 4000 });
+    expect(await detail(SEEDED_UNPAID_NO)).toMatchObject({
+      status: 4,
+      orderPayDetailList: [{ payName: '聚合收款码', payAmount: '40.00' }],
+    });
+    expect(await orderNos('3')).toContain(SEEDED_UNPAID_NO);
+    const notified = await apiClient.get<DemoAnswer>('/mobile-pos/api/posorder/cashierpay/notify', {
+      orderNo: SEEDED_UNPAID_NO,
+    });
+    expect(notified.data).toBe(0);
+    expect(
+      await apiClient.get('/mobile-pos/api/posorder/payCenterPrePayCheck', {
+        orderNo: SEEDED_UNPAID_NO,
+        productType: qr.productType,
+      }),
+    ).toMatchObject({ code: 500, message: '订单已支付，请勿重复收款' });
+  });
 });
