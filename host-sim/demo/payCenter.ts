@@ -1,6 +1,5 @@
 import type { SimHost } from '../host';
 import { DEMO_CATALOGUE, priceNow } from './catalogue';
-import { demoListRow } from './orderList';
 import { demoOrder, demoPaidFen, orderDueFen, settleDemoOrder } from './orders';
 import type { DemoPayment } from './orders';
 
@@ -118,16 +117,12 @@ const RX_GOODS = new Set(['1001', '1006', '1007', '2008']);
 
 type Line = Record<string, unknown>;
 
-/** A demo order, or else a row of the order list, by its number. */
-const knownOrder = (sim: SimHost, orderNo: unknown) =>
-  demoOrder(sim, orderNo) ?? demoListRow(orderNo);
+const knownOrder = demoOrder;
 
-/** What is left to pay of a demo order or list row in fen; 0 once it is paid. */
+/** What is left to pay of a demo order in fen; 0 once it is paid (or for an unknown order). */
 export function demoDueFen(sim: SimHost, orderNo: unknown): number {
   const order = demoOrder(sim, orderNo);
-  if (order) return orderDueFen(order);
-  const row = demoListRow(orderNo);
-  return row ? Math.max(0, orderDueFen(row) - demoPaidFen(sim, orderNo)) : 0;
+  return order ? orderDueFen(order) : 0;
 }
 
 /** Whether a known order has nothing left to pay (an unknown one is not refused). */
@@ -158,7 +153,7 @@ export function cashierNotifyAnswer(sim: SimHost, orderNo: unknown) {
   return { code: '200', message: '', data };
 }
 
-/** The pay pages' view of a demo order or list row: its goods and what is left to pay. */
+/** The pay pages' view of a demo order: its goods and what is left to pay. */
 export function payOrderInfo(sim: SimHost, orderId: unknown): typeof ORDER | undefined {
   const row = knownOrder(sim, orderId);
   if (!row) return undefined;

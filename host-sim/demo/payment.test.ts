@@ -90,14 +90,14 @@ describe('the demo payment service', () => {
 
   it('a list row paid in part stays waiting and asks the rest', async () => {
     const row = 'SO810002';
-    // The row's card asks 14.30.
+    // The row's order asks 32.00: 布洛芬缓释胶囊 and two packs of masks.
     await apiClient.post(PRE_PAYMENT, { merchantId: 20, orderId: row, payAmount: 1000, ...CASH });
     expect(await orderNos('1')).toContain(row);
     const check = await apiClient.get<DemoAnswer>(PRE_PAY_CHECK, {
       productType: 200,
       orderNo: row,
     });
-    expect(check.data).toMatchObject({ paidAmount: 1000, payAmount: 430 });
+    expect(check.data).toMatchObject({ paidAmount: 1000, payAmount: 2200 });
   });
 
   it('a customer pay code settles on its second poll under the way it used', async () => {
