@@ -172,7 +172,7 @@ describe('task engine demo answers', () => {
     );
     const before = await dataOf(fetchTaskStatistics());
     expect(before.todayHighPriorityTaskNum).toBe(dueToday.length);
-    await dataOf(updateTask({ taskId: dueToday[0].taskId, buttonType: 3 }));
+    await dataOf(updateTask({ taskId: dueToday[0].taskId, photoUrlList: [], buttonType: 3 }));
     const after = await dataOf(fetchTaskStatistics());
     expect(after.todayHighPriorityTaskNum).toBe(dueToday.length - 1);
     expect(after.currentMonthAccumulatedCompleteNum).toBe(
