@@ -2,6 +2,10 @@ import { currentHost } from '../../test/harness';
 import { cartService } from '../../src/domain/cart/cartService';
 import type { ChangeGoods, GoodsChangeRequest } from '../../src/domain/cart/cartTypes';
 import { installCartDemo } from './cart';
+import { createMarkdownDemo } from './markdown';
+
+const mdScope = { businessId: '1001', storeId: '20001', cartType: 2 };
+const cartOf = (answer: any) => answer.data.lossCartCacheDTO;
 
 const scope = { businessId: '1001', storeId: '20001' };
 const change = (changeGoods: ChangeGoods[], cartType = 1): GoodsChangeRequest => ({
@@ -77,6 +81,16 @@ describe('the demo member and the limited goods', () => {
     await cartService.cancelMemberOrder({ orderIds: ['SO900001'], cartType: 1 });
     const after = (await cartService.reloadCart({ ...scope, cartType: 1 })) as any;
     expect(after.data.userMemberDTO.memberOrderInfoDTO).toBeUndefined();
+  });
+
+  it("tells of the member's chronic condition as the markdown cart does", async () => {
+    const markdown = cartOf(createMarkdownDemo().memberLogin({ ...mdScope, userId: 'M10086' }));
+    const cashier = ((await login()) as any).data;
+    expect(cashier.chronicPatientInfo).toEqual({ isMember: 1, tag: '高血压' });
+    expect([markdown.userMemberDTO.isMember, markdown.userMemberDTO.chronicPatientTag]).toEqual([
+      cashier.chronicPatientInfo.isMember,
+      cashier.chronicPatientInfo.tag,
+    ]);
   });
 
   it('tells of the unpaid order once per member and sale', async () => {

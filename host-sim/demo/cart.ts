@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
+import { DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
 import { recordDemoOrder, recordSubmittedOrder } from './orders';
 import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
@@ -121,12 +122,7 @@ const LINE_EXTRAS: Record<string, Record<string, unknown>> = {
 const ID_LIMITED_GOODS = new Set(['1004']);
 
 const DEMO_MEMBER = {
-  userId: 'M10086',
-  name: '王女士',
-  memberName: '王女士',
-  phoneTrue: '13900001111',
-  vipType: 2,
-  isShowBuyRecord: 1,
+  ...DEMO_MEMBER_RECORD,
   levelName: 'V2会员',
   giftStatusDesc: '本月礼包待领取',
   // Not yet the store's work-chat contact: "非企微" invites her.
@@ -244,7 +240,12 @@ export function installCartDemo(sim: SimHost): void {
       useMemberPrice: withMember ? 1 : 0,
       ...idCardFields(cart),
       ...transferFields(cart),
-      ...(cart.member ? { userMemberDTO: memberRecord(cart, cart.member) } : {}),
+      ...(cart.member
+        ? {
+            userMemberDTO: memberRecord(cart, cart.member),
+            chronicPatientInfo: demoChronicInfo(cart.member),
+          }
+        : {}),
     };
   };
 
