@@ -54,6 +54,30 @@ describe('the demo cart', () => {
   });
 });
 
+describe('the demo coupons', () => {
+  beforeEach(() => installCartDemo(currentHost()));
+
+  it.each([
+    // 3 x 4.50 of vitamin C and 2 x 15.80 of amoxicillin: 45.10 of 200.
+    [3, 2, ['订单金额未达到200元\n差154.9元']],
+    // 12 x 15.80 and 4.50: 194.10.
+    [1, 12, ['订单金额未达到200元\n差5.9元']],
+    // 2 x 4.50 and 13 x 15.80: 214.40 reaches it.
+    [2, 13, []],
+  ])(
+    'with %i vitamin C and %i amoxicillin the unusable coupon tells what the order lacks',
+    async (vitamin, amoxicillin, messages) => {
+      const answer = (await cartService.goodsChange(
+        change([
+          { wareId: '1003', isAdd: 1, count: vitamin },
+          { wareId: '1001', isAdd: 1, count: amoxicillin },
+        ]),
+      )) as any;
+      expect(answer.data.invalidCouponList.map((c: any) => c.unavailableMsg)).toEqual(messages);
+    },
+  );
+});
+
 describe('the demo member and the limited goods', () => {
   beforeEach(() => installCartDemo(currentHost()));
 
