@@ -1,6 +1,7 @@
 import type { SimHost } from '../host';
 import { demoOrder, isDemoOrderPaid, submittedDemoOrders } from './orders';
 import { seededOrderGroups } from './seededOrders';
+import { demoDay } from './clock';
 
 // The demo order list: the store-order and pre-sale types with their status tabs, twelve
 // awaiting-payment rows (two pages), cash-on-delivery rows and the pre-sale sync tab, each row
@@ -129,20 +130,24 @@ export function installOrderListDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/scanRegister', () => ({ message: '登记成功' }));
   sim.answer('GET', '/oms-sync-tool/api/getAllotOrderByThirdOrderId', () => ({
     changeLogDetailDTOList: [
-      { name: '调拨出库', time: '2026-12-30 09:30', desc: '东门分店已出库，联系电话13800138000' },
-      { name: '调拨申请', time: '2026-12-30 08:50', desc: '本店发起调拨' },
+      { name: '调拨出库', time: `${demoDay()} 09:30`, desc: '东门分店已出库，联系电话13800138000' },
+      { name: '调拨申请', time: `${demoDay()} 08:50`, desc: '本店发起调拨' },
     ],
   }));
-  sim.answer('GET', '/mobile-pos/api/order/delivery/findDeliveryByOrderId', () => ({
-    receiveName: '王女士',
-    receivePhone: '13900001111',
-    receiveAddress: '上海市静安区南京西路1号1201室',
-    deliveryId: '30001',
-    deliveryName: '张药师',
-    appointDate: '2026-12-31',
-    appointStartTime: '10:00',
-    appointEndTime: '12:00',
-  }));
+  // The delivery of a cash-on-delivery order as its card shows it.
+  sim.answer('GET', '/mobile-pos/api/order/delivery/findDeliveryByOrderId', (params: Params) => {
+    const info = (demoOrder(sim, params?.orderId)?.orderDeliveryInfoVO ?? {}) as Row;
+    return {
+      receiveName: '王女士',
+      receivePhone: '13900001111',
+      receiveAddress: '上海市静安区南京西路1号1201室',
+      deliveryId: '30004',
+      deliveryName: info.deliveryName ?? '王五',
+      appointDate: info.appointDate ?? demoDay(1),
+      appointStartTime: info.appointStartTime ?? '10:00',
+      appointEndTime: info.appointEndTime ?? '12:00',
+    };
+  });
   sim.answer('POST', '/mobile-pos/api/order/delivery/saveDeliveryInfo', () => ok(true));
   sim.answer('POST', '/mobile-pos/api/order/delivery/updateDeliveryInfo', () => ok(true));
   sim.answer('GET', '/mobile-pos/api/order/delivery/modifyOrderStatus', () => ok(true));

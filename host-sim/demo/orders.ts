@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { demoStamp } from './clock';
+import { demoDay, demoStamp } from './clock';
 import { DEMO_PAY_CHANNELS, SEEDED_UNPAID_NO, seededOrders } from './seededOrders';
 
 // The demo order service: orders the demo carts submitted (awaiting payment, back to the cart
@@ -18,12 +18,16 @@ export {
   SEEDED_UNPAID_NO,
 } from './seededOrders';
 
-const LOGISTICS = [
-  { name: '已签收', time: '12-30 10:20', desc: '顾客本人签收' },
-  { name: '派送中', time: '12-30 08:40', desc: '配送员：赵师傅' },
-  { name: '已到达站点', time: '12-29 22:10', desc: '' },
-  { name: '已发货', time: '12-29 16:00', desc: '门店已出库' },
-];
+/** The delivery of the paid member order, sent and signed for the day it was ordered. */
+const logistics = () => {
+  const day = demoDay(-1).slice(5);
+  return [
+    { name: '已签收', time: `${day} 18:20`, desc: '顾客本人签收' },
+    { name: '派送中', time: `${day} 17:40`, desc: '配送员：赵师傅' },
+    { name: '已到达站点', time: `${day} 17:10`, desc: '' },
+    { name: '已发货', time: `${day} 16:00`, desc: '门店已出库' },
+  ];
+};
 
 interface Submitted {
   order: Order;
@@ -230,7 +234,7 @@ export function installOrdersDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderDetail', detail);
   sim.answer('GET', '/mobile-pos/api/posorder/getNotOpenedOrderDetail', detail);
   sim.answer('GET', '/mobile-pos/api/posorder/getLogisticsDetail', () =>
-    ok({ logisticsDetailList: LOGISTICS, notifyMsg: '预计今日送达' }),
+    ok({ logisticsDetailList: logistics(), notifyMsg: '已于昨日送达' }),
   );
   sim.answer('GET', '/mobile-pos/api/posorder/vsd/selfPick', () => ok(false));
   sim.answer('GET', '/mobile-pos/api/member/expressFee', () => ({
