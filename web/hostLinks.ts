@@ -2,6 +2,8 @@
 // preview cannot show it, so it names the page over the phone frame, and a tap that leaves the app
 // on the phone does not seem to do nothing here.
 
+import { showPhoneNotice } from './phoneNotice';
+
 // The browser's document (the project's type settings are React Native's, without DOM).
 const domDocument: any = (globalThis as any).document;
 
@@ -16,30 +18,15 @@ export const isWebPageLink = (link: unknown): link is string =>
 
 /** Lays the notice naming the page over the phone frame; "返回" takes it away. */
 export function showHostLink(link: string): void {
-  const phone = domDocument.getElementById('phone');
-  if (!phone) return;
-  phone.querySelector('[data-testid="preview.hostLink"]')?.remove();
-  const notice = domDocument.createElement('div');
-  notice.className = 'closed';
-  notice.setAttribute('role', 'status');
-  notice.dataset.testid = 'preview.hostLink';
-  const title = domDocument.createElement('p');
-  title.className = 'closed-title';
-  title.textContent = HOST_LINK_TITLE;
-  const text = domDocument.createElement('p');
-  text.className = 'closed-text';
-  text.textContent = HOST_LINK_TEXT;
-  const address = domDocument.createElement('p');
-  address.className = 'closed-text';
-  address.dataset.testid = 'preview.hostLink.address';
-  address.style.overflowWrap = 'anywhere';
-  address.textContent = link;
-  const back = domDocument.createElement('button');
-  back.type = 'button';
-  back.className = 'closed-open';
-  back.dataset.testid = 'preview.hostLink.back';
-  back.textContent = HOST_LINK_BACK;
-  back.addEventListener('click', () => notice.remove());
-  notice.append(title, text, address, back);
-  phone.append(notice);
+  domDocument.querySelector('[data-testid="preview.hostLink"]')?.remove();
+  const notice = showPhoneNotice({
+    testId: 'preview.hostLink',
+    title: HOST_LINK_TITLE,
+    lines: [{ text: HOST_LINK_TEXT }, { text: link, testId: 'preview.hostLink.address' }],
+    button: {
+      text: HOST_LINK_BACK,
+      testId: 'preview.hostLink.back',
+      onPress: () => notice?.remove(),
+    },
+  });
 }
