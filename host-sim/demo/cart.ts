@@ -1,6 +1,6 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
-import { DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
+import { DEMO_MEMBER_POINTS, DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
 import { recordDemoOrder, recordSubmittedOrder } from './orders';
 import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
@@ -436,7 +436,7 @@ export function installCartDemo(sim: SimHost): void {
       profit_rate: 32,
       cust_goods_type: 3,
       enter_frequency: 21,
-      currentPoint: 1260,
+      currentPoint: DEMO_MEMBER_POINTS,
       isPointsRedeem: 1,
     },
   }));
@@ -444,7 +444,7 @@ export function installCartDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/member/getCurrentPoint', () => ({
     code: 200,
     message: '',
-    data: 1260,
+    data: DEMO_MEMBER_POINTS,
   }));
 
   sim.answer('POST', '/mobile-pos/api/memberOrder/cancelMemberOrder', (params: Params) => {

@@ -12,6 +12,9 @@ export const DEMO_MEMBER_RECORD = {
   chronicPatientTag: '高血压',
 };
 
+/** Her points, wherever a page shows them. */
+export const DEMO_MEMBER_POINTS = 1260;
+
 /** What a cart answer says of the member's chronic condition. */
 export const demoChronicInfo = (member: { isMember?: number; chronicPatientTag?: string }) => ({
   isMember: member.isMember ?? 0,

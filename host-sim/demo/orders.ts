@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { demoDay, demoStamp } from './clock';
+import { DEMO_MEMBER_POINTS } from './member';
 import { DEMO_PAY_CHANNELS, SEEDED_UNPAID_NO, seededOrders } from './seededOrders';
 
 // The demo order service: orders the demo carts submitted (awaiting payment, back to the cart
@@ -80,6 +81,7 @@ function memberOf(sale: SubmittedSale): Order {
     memberId: member.userId,
     memberBarCodeDTO: { memberName: member.memberName },
     phone: member.phoneTrue,
+    currentPoint: DEMO_MEMBER_POINTS,
   };
 }
 

@@ -4,6 +4,7 @@ import { DEMO_PAY_CHANNELS, demoPaidFen, PAID_ALREADY, settleDemoOrder } from '.
 import type { DemoPayment } from './orders';
 import { demoDueFen, demoPayWays, isDemoPaidUp } from './payCenter';
 import { selectionConfigAnswer } from './sellingGoods';
+import { DEMO_MEMBER_POINTS } from './member';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
@@ -124,7 +125,7 @@ export function installPaymentDemo(sim: SimHost): void {
     code: '200',
     message: '',
     data: {
-      currentPoint: 1260,
+      currentPoint: DEMO_MEMBER_POINTS,
       presentPoint: 12,
       userCard: 'M70001',
       redeemGoodsDTOList: [

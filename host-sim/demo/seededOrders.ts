@@ -1,5 +1,6 @@
 import { demoGoods, fenOf, priceNow } from './catalogue';
 import { demoDay, demoStamp } from './clock';
+import { DEMO_MEMBER_POINTS } from './member';
 
 // The orders the demo store has before the preview starts: the detail views' orders and every
 // row of the order list. Each is one record, made at answer time (stamped by the demo clock): its
@@ -104,7 +105,7 @@ function memberOrders(): Order[] {
     status: 4,
     gmtCreate: `${demoDay(-1)} 15:20:00`,
     applyerPhone: '13800138000',
-    currentPoint: 1260,
+    currentPoint: DEMO_MEMBER_POINTS,
     isPointsRedeem: 1,
     presentPoint: 12,
     labelList: ['门店订单', '送到家'],
