@@ -183,7 +183,8 @@ export const tests = [
       await expectText('订单结果');
       await page.getByText('医保', { exact: true }).first().click();
       await expectText('医保收款');
-      await expectText('¥ 15.80');
+      // The result page below shows the amount too, hidden: the 医保 page's own is waited for.
+      await page.locator('text="¥ 15.80" >> visible=true').first().waitFor();
       await expectText('1001 阿莫西林胶囊 0.25g*24粒');
       await expectText('订单商品信息(1)');
       await page.getByTestId('header.left').last().click();
