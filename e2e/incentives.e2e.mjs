@@ -49,4 +49,20 @@ export const tests = [
       );
     },
   },
+  {
+    name: '"去抽奖" names the lottery page the host would open, and the notice goes back to the mall',
+    async run({ page, open, expectText }) {
+      await open({ nInitView: 'MeIntegralMall' });
+      await expectText('年终积分大抽奖');
+      await page.getByText('去抽奖', { exact: true }).first().click();
+      await expectText('宿主将打开网页');
+      const address = await page.getByTestId('preview.hostLink.address').textContent();
+      if (!address.includes('/app/Lottery/jfLottery?userId=DEMO-USER-1&activityId=A1')) {
+        throw new Error(`the notice names ${address}`);
+      }
+      await page.getByTestId('preview.hostLink.back').click();
+      await page.getByTestId('preview.hostLink').waitFor({ state: 'detached' });
+      await expectText('年终积分大抽奖');
+    },
+  },
 ];

@@ -3,6 +3,7 @@
 
 import { waitForHost } from './hostWait.mjs';
 
+const LIST_PATH = '/mobile-pos/api/posorder/getOrderList';
 const LIST = {
   nInitView: '/lossManagement/LossSheet',
   params: JSON.stringify({ queryOrderType: 1510 }),
@@ -56,6 +57,40 @@ export const tests = [
       // The cash page's own rows (the card's amount stays behind it).
       await expectText('应收');
       await expectText('找零');
+    },
+  },
+  {
+    name: 'a list made to fail draws the failure, and once the failure is lifted "重新加载" brings the demo rows back',
+    async run({ page, open, expectText }) {
+      await open(LIST);
+      await expectText('1009 | 感冒灵颗粒');
+      await page.evaluate(
+        (path) => window.dorvaneHost.fail('GET', path, { errorType: 1, errorMessage: '请求超时' }),
+        LIST_PATH,
+      );
+      await page.getByTestId('orderList.tab.2').click();
+      await expectText('请求超时');
+      // A failure lasts until it is lifted: reloading meanwhile fails again.
+      const asked = await page.evaluate(
+        (path) => window.dorvaneHost.requestsTo(path).length,
+        LIST_PATH,
+      );
+      await page.getByText('重新加载', { exact: true }).click();
+      await waitForHost(
+        page,
+        ([path, n]) =>
+          window.dorvaneHost.requestsTo(path).length === n + 1 &&
+          window.dorvaneHost.pendingAnswers === 0,
+        [LIST_PATH, asked],
+        'the list was not asked again',
+      );
+      await expectText('请求超时');
+      await page.evaluate((path) => window.dorvaneHost.lift('GET', path), LIST_PATH);
+      await page.getByText('重新加载', { exact: true }).click();
+      await page.getByTestId('orderCard.SO800001').waitFor({ state: 'visible' });
+      if (await page.getByText('重新加载', { exact: true }).count()) {
+        throw new Error('the failure stays drawn over the rows');
+      }
     },
   },
 ];

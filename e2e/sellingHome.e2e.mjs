@@ -52,4 +52,29 @@ export const tests = [
       await page.getByTestId('selling.home.banner.0').first().waitFor({ state: 'attached' });
     },
   },
+  {
+    name: 'a tap on a row of the cashier wheel chooses that cashier for the shift',
+    async run({ page, open, expectText }) {
+      await open(SCAN_MODE);
+      await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'visible' });
+      await page.getByTestId('widgets.nvSchedulingModal.shift.0').click();
+      await page.getByTestId('widgets.nvSchedulingModal.cashier').click();
+      await page.getByText('李收银（E0002）', { exact: true }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expectText('李收银');
+      await page.getByTestId('widgets.nvSchedulingModal.ok').click();
+      await waitForHost(
+        page,
+        (path) => (window.dorvaneHost?.requestsTo(path) ?? []).length === 1,
+        '/mobile-pos/api/shift/saveShiftInfo',
+        'the shift was not saved',
+      );
+      const saved = await page.evaluate(
+        () => window.dorvaneHost.requestsTo('/mobile-pos/api/shift/saveShiftInfo')[0].params,
+      );
+      if (!JSON.stringify(saved).includes('E0002')) {
+        throw new Error(`the shift saved ${JSON.stringify(saved)}`);
+      }
+    },
+  },
 ];

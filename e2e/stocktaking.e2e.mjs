@@ -5,6 +5,14 @@ import { waitForHost } from './hostWait.mjs';
 
 const LIST = { nInitView: 'takeStock' };
 
+/** The day `days` from today, as the demo clock stamps it. */
+function demoDay(days) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 const stack = (page) => page.evaluate(() => window.dorvaneHost.stack());
 
 export const tests = [
@@ -15,9 +23,10 @@ export const tests = [
       for (const text of [
         '盘点记录',
         '示范门店',
-        '待盘50种 / 总计50种',
-        '预计完成时间：2025-01-31',
-        '无清单盘点 总计12种',
+        // The demo's goods list holds six goods; the task without a list counted four.
+        '待盘6种 / 总计6种',
+        `预计完成时间：${demoDay(30)}`,
+        '无清单盘点 总计4种',
         '商品清单生成中…',
         '自主发起盘点',
         '我的任务',
@@ -38,7 +47,7 @@ export const tests = [
       await page.getByText('结束盘点', { exact: true }).click();
       await page.getByText('提交', { exact: true }).click();
       await expectText('盘点统计');
-      await expectText('盘点总数(种)：50');
+      await expectText('盘点总数(种)：6');
       await page.getByText('完成盘点', { exact: true }).click();
       await expectText('确认提交本次盘点？');
       await page.getByText('确定', { exact: true }).click();
@@ -74,7 +83,7 @@ async function countFirstBatch(page, open, expectText) {
   await page.getByTestId('hostSim.scanner.input').fill('6901234567892');
   await page.getByTestId('hostSim.scanner.scan').click();
   await expectText('商品盘点-101');
-  await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+  await page.getByText('B001 | ', { exact: false }).first().click();
   await expectText('已盘：5盒');
   await page.getByTestId('stocktaking.count.input').fill('3');
   await page.getByText('累加', { exact: true }).click();
@@ -118,8 +127,9 @@ tests.push({
     await page.getByText('结束盘点', { exact: true }).click();
     await page.getByText('提交', { exact: true }).click();
     await expectText('盘点统计');
-    // Amoxicillin holds 116 + 2 + 2 in its three batches; 8 were counted in the first.
-    await page.getByText(/^盘亏：1 种\s+盘盈：0 种$/).waitFor();
+    // Amoxicillin holds 116 + 2 + 2 in its three batches; 8 were counted in the first. The five
+    // goods left uncounted count as none: four of them have stock.
+    await page.getByText(/^盘亏：5 种\s+盘盈：0 种$/).waitFor();
     await page.getByText('查看明细', { exact: true }).click();
     await expectText('B001        -108 盒');
   },

@@ -54,7 +54,8 @@ export const tests = [
       await open({ nInitView: 'TaskSummaryPage' });
       await expectText('数据看板');
       await expectText('陈列任务');
-      await expectText('68%');
+      // Six of the 24 summary tasks are done.
+      await expectText('25%');
       await page.getByText('感冒药专区陈列拍照1', { exact: true }).click();
       await expectText('上传照片');
       await page.getByText('提交', { exact: true }).click();
@@ -72,7 +73,7 @@ export const tests = [
         nInitView: 'MyTaskDetailPage',
         params: JSON.stringify({ hasImage: '1', taskId: 'T1' }),
       });
-      for (const text of ['任务详情', '感冒药专区陈列拍照', '上传照片', '提交', '暂存']) {
+      for (const text of ['任务详情', '感冒药专区陈列拍照1', '上传照片', '提交', '暂存']) {
         await expectText(text);
       }
     },

@@ -227,7 +227,7 @@ export const tests = [
       await byId('hostSim.scanner.scan').click();
       await expectText('商品盘点-101');
       await expectTouchAreas(page, [[byId('stocktaking.count.line.0'), 'a batch line']]);
-      await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+      await page.getByText('B001 | ', { exact: false }).first().click();
       await expectText('已盘：5盒');
       const [, box, , add] = await expectTouchAreas(page, [
         [byId('stocktaking.count.close'), 'the close cross'],

@@ -12,6 +12,15 @@ const ORDER_LIST = {
   nInitView: '/lossManagement/LossSheet',
   params: JSON.stringify({ queryOrderType: 1510 }),
 };
+const PAY_CENTER_RESULT = {
+  nInitView: '/lossManagement/LossResult',
+  params: JSON.stringify({
+    orderNo: 'SO800003',
+    goodListPage: true,
+    orderStatus: 2,
+    newPayFlag: true,
+  }),
+};
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
 
@@ -90,6 +99,38 @@ export const tests = [
     },
   },
   {
+    name: 'a pay-center way collects its own order, which then reads paid under the way on its result, the list and the detail',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      await open(PAY_CENTER_RESULT);
+      await expectText('待付  ¥ 40.00');
+      await page.getByText('聚合收款码', { exact: true }).click();
+      // The code page asks what the order asks, beside the order's own goods.
+      await expectText('待收款');
+      await expectText('¥40.00');
+      await expectText('订单商品信息(3)');
+      await expectText('1009 感冒灵颗粒 10g*9袋');
+      await expectText('1003 维生素C片 0.1g*100片');
+      await expectText('收款成功');
+      await expectText('¥40.00');
+      await page.getByTestId('payment.result.finish').click();
+      await expectText('已付  ¥ 40.00');
+      await expectText('40.00元');
+      if (await page.getByText('待付  ¥ 40.00', { exact: true }).count()) {
+        throw new Error('the paid order still asks for its amount');
+      }
+      await page.getByTestId('order.left').click();
+      await toPageList(page, expectText);
+      await page.getByText('订单列表（门店订单）', { exact: true }).click();
+      await expectText('查找订单');
+      await page.getByTestId('orderList.tab.2').click();
+      await page.getByTestId('orderCard.SO800003').click();
+      await expectText('订单详情');
+      await expectText('已完成');
+      await expectText('聚合收款码');
+    },
+  },
+  {
     name: 'after 返回首页 the page list opens a page in place, with the session kept',
     async run({ page, open, expectText }) {
       await page.setViewportSize(PHONE);
@@ -130,7 +171,8 @@ export const tests = [
       await expectText('订单结果');
       await seenText(page, '医保').click();
       await expectText('医保收款');
-      await expectText('¥ 15.80');
+      // The result page below shows the amount too, hidden: the 医保 page's own is waited for.
+      await page.locator('text="¥ 15.80" >> visible=true').first().waitFor();
       await expectText('1001 阿莫西林胶囊 0.25g*24粒');
       await expectText('订单商品信息(1)');
       await page.getByTestId('header.left').last().click();

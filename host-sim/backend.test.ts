@@ -82,3 +82,33 @@ describe('simulated backend holding every answer', () => {
     });
   });
 });
+
+describe('simulated backend failures', () => {
+  const request = { method: 'GET' as const, path: '/goods', params: {} };
+  const timeout = { errorType: 1, errorMessage: '请求超时' };
+  const own = { code: 200, data: ['own'] };
+
+  it.each([
+    ['a lasting failure until it is lifted', {}, [timeout, timeout]],
+    ['a failure made once', { once: true }, [timeout, own]],
+  ])('keeps the answer under %s', async (_name, options, before) => {
+    const backend = new SimBackend();
+    backend.answer('GET', '/goods', own);
+    backend.fail('GET', '/goods', timeout, options);
+    const outcomes = [await backend.handle(request), await backend.handle(request)];
+    expect(outcomes.map((o) => o.failure ?? o.answer)).toEqual(before);
+
+    backend.lift('GET', '/goods');
+    await expect(backend.handle(request)).resolves.toEqual({ answer: own });
+  });
+
+  it('answers with the default once a failure over no answer is lifted, and an answer replaces a failure', async () => {
+    const backend = new SimBackend();
+    backend.fail('GET', '/goods', timeout);
+    backend.lift('GET', '/goods');
+    await expect(backend.handle(request)).resolves.toEqual({ answer: { code: 200, data: null } });
+    backend.fail('GET', '/goods', timeout);
+    backend.answer('GET', '/goods', own);
+    await expect(backend.handle(request)).resolves.toEqual({ answer: own });
+  });
+});

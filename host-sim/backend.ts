@@ -1,6 +1,11 @@
 import { Answer, AnswerValue, RawAnswer, RequestFailure, SimMethod, SimRequest } from './types';
 
 type Failure = RequestFailure | ((params: any, request: SimRequest) => RequestFailure);
+/** How long a failure lasts: `once` fails the next request only. */
+export interface FailureOptions {
+  once?: boolean;
+}
+type HeldFailure = { failure: Failure; once: boolean };
 type Outcome = { answer?: AnswerValue; failure?: RequestFailure };
 type Fallback = (request: SimRequest) => Outcome | undefined;
 
@@ -29,7 +34,7 @@ const key = (method: SimMethod, path: string) => `${method} ${path}`;
 export class SimBackend {
   readonly requests: SimRequest[] = [];
   private answers = new Map<string, Answer>();
-  private failures = new Map<string, Failure>();
+  private failures = new Map<string, HeldFailure>();
   private fallback: Fallback | null = null;
   private held: (() => Promise<void>) | null = null;
   private holding: ((request: SimRequest) => Promise<Outcome>) | null = null;
@@ -39,9 +44,17 @@ export class SimBackend {
     this.answers.set(key(method, path), answer);
   }
 
-  fail(method: SimMethod, path: string, failure: Failure): void {
-    this.answers.delete(key(method, path));
-    this.failures.set(key(method, path), failure);
+  /**
+   * The request fails from now on (only the next one with `once`). The answer it had stays
+   * underneath: once the failure is used up or lifted, the request gets it again.
+   */
+  fail(method: SimMethod, path: string, failure: Failure, options: FailureOptions = {}): void {
+    this.failures.set(key(method, path), { failure, once: !!options.once });
+  }
+
+  /** Ends a failure made with `fail`: the request gets its answer again. */
+  lift(method: SimMethod, path: string): void {
+    this.failures.delete(key(method, path));
   }
 
   /** What every request without its own answer gets (the generic route test uses it). */
@@ -99,8 +112,10 @@ export class SimBackend {
     if (this.holding) return this.holding(request);
     if (this.held) await this.held();
     const k = key(request.method, request.path);
-    const failure = this.failures.get(k);
-    if (failure !== undefined) {
+    const held = this.failures.get(k);
+    if (held !== undefined) {
+      const { failure, once } = held;
+      if (once) this.failures.delete(k);
       return {
         failure: typeof failure === 'function' ? failure(request.params, request) : failure,
       };

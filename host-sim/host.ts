@@ -1,4 +1,4 @@
-import { SimBackend, isRaw, raw } from './backend';
+import { FailureOptions, SimBackend, isRaw, raw } from './backend';
 import { SimWebServer } from './webServer';
 import {
   Answer,
@@ -112,8 +112,14 @@ export class SimHost {
     method: SimMethod,
     path: string,
     failure: RequestFailure | ((params: any) => RequestFailure),
+    options?: FailureOptions,
   ): void {
-    this.backend.fail(method, path, failure);
+    this.backend.fail(method, path, failure, options);
+  }
+
+  /** Ends a failure made with `fail`: the request gets its answer again. */
+  lift(method: SimMethod, path: string): void {
+    this.backend.lift(method, path);
   }
 
   /** Holds every answer from now on until the test releases them (see `SimBackend.holdAll`). */

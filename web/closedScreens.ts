@@ -3,6 +3,8 @@
 // would come back; the preview says the screens have closed and offers the page list, whose
 // pages then open in place, so that what was done in this session stays.
 
+import { showPhoneNotice } from './phoneNotice';
+
 // The browser's document (the project's type settings are React Native's, without DOM).
 const domDocument: any = (globalThis as any).document;
 
@@ -36,26 +38,12 @@ export function watchClosedScreens(
 
   function showNotice() {
     if (notice) return;
-    const phone = domDocument.getElementById('phone');
-    if (!phone) return;
-    notice = domDocument.createElement('div');
-    notice.className = 'closed';
-    notice.setAttribute('role', 'status');
-    notice.dataset.testid = 'preview.closed';
-    const title = domDocument.createElement('p');
-    title.className = 'closed-title';
-    title.textContent = CLOSED_TITLE;
-    const text = domDocument.createElement('p');
-    text.className = 'closed-text';
-    text.textContent = CLOSED_TEXT;
-    const button = domDocument.createElement('button');
-    button.type = 'button';
-    button.className = 'closed-open';
-    button.dataset.testid = 'preview.closed.openList';
-    button.textContent = OPEN_LIST_TEXT;
-    button.addEventListener('click', showList);
-    notice.append(title, text, button);
-    phone.append(notice);
+    notice = showPhoneNotice({
+      testId: 'preview.closed',
+      title: CLOSED_TITLE,
+      lines: [{ text: CLOSED_TEXT }],
+      button: { text: OPEN_LIST_TEXT, testId: 'preview.closed.openList', onPress: showList },
+    });
   }
 
   return {

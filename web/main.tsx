@@ -12,6 +12,7 @@ import type { Platform as SimPlatform } from '../host-sim/types';
 import { platformOfQuery } from './previewQuery';
 import { cartModelOf } from './previewCart';
 import { watchClosedScreens } from './closedScreens';
+import { isWebPageLink, showHostLink } from './hostLinks';
 import type { PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
@@ -135,9 +136,11 @@ async function start() {
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
   // shows them on its one stack, with the link's query values as the page's parameters.
+  // A web page it opens in its own browser view, which the preview names instead.
   sim.nativeRouterAnswer = (link) => {
     const page = appPageOfLink(link);
     if (page) router.open(page.path, page.params);
+    else if (isWebPageLink(link)) showHostLink(link);
     return 'success';
   };
 

@@ -7,7 +7,12 @@ import { LOWCODE_DEMO_LABEL } from '../host-sim/demo/lowcode';
 import { DEMO_PAY_ORDER, DEMO_PAY_WAYS } from '../host-sim/demo/payCenter';
 import { DEMO_GUIDE_TASKS } from '../host-sim/demo/sceneGuide';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from '../host-sim/demo/offlineCashier';
-import { SEEDED_MARKDOWN_NO, SEEDED_ORDER_NO, SEEDED_UNPAID_NO } from '../host-sim/demo/orders';
+import {
+  SEEDED_MARKDOWN_NO,
+  SEEDED_ORDER_NO,
+  SEEDED_UNPAID_DUE,
+  SEEDED_UNPAID_NO,
+} from '../host-sim/demo/orders';
 import { DEMO_DELIVERY_BOX, DEMO_DELIVERY_GOODS } from '../host-sim/demo/receiving';
 import { DEMO_DETAIL_GOODS } from '../host-sim/demo/sellingGoods';
 import { demoTask } from '../host-sim/demo/stocktaking';
@@ -265,7 +270,7 @@ export const previewSamples: Record<string, PreviewSample[]> = {
       title: '现金收款',
       params: {
         orderNo: SEEDED_UNPAID_NO,
-        payAmount: '12.30',
+        payAmount: SEEDED_UNPAID_DUE,
         paychannel: { payTypeFlag: 1, payTypeName: '现金' },
       },
     },
@@ -273,15 +278,26 @@ export const previewSamples: Record<string, PreviewSample[]> = {
   PosYBPay: [
     {
       title: '医保收款',
-      params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', paychannel: { payTypeFlag: 5 } },
+      params: {
+        orderNo: SEEDED_UNPAID_NO,
+        payAmount: SEEDED_UNPAID_DUE,
+        paychannel: { payTypeFlag: 5 },
+      },
     },
   ],
   CollectMoneyResult: [
     {
       title: '二维码收款（第二次查询到账）',
-      params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', payBusinessName: '示范大药房' },
+      params: {
+        orderNo: SEEDED_UNPAID_NO,
+        payAmount: SEEDED_UNPAID_DUE,
+        payBusinessName: '示范大药房',
+      },
     },
-    { title: '收款成功', params: { orderNo: SEEDED_UNPAID_NO, payAmount: '40.00', isPay: true } },
+    {
+      title: '收款成功',
+      params: { orderNo: SEEDED_UNPAID_NO, payAmount: SEEDED_UNPAID_DUE, isPay: true },
+    },
   ],
   LossCode: [
     {

@@ -2,6 +2,10 @@ import { currentHost } from '../../test/harness';
 import { cartService } from '../../src/domain/cart/cartService';
 import type { ChangeGoods, GoodsChangeRequest } from '../../src/domain/cart/cartTypes';
 import { installCartDemo } from './cart';
+import { createMarkdownDemo } from './markdown';
+
+const mdScope = { businessId: '1001', storeId: '20001', cartType: 2 };
+const cartOf = (answer: any) => answer.data.lossCartCacheDTO;
 
 const scope = { businessId: '1001', storeId: '20001' };
 const change = (changeGoods: ChangeGoods[], cartType = 1): GoodsChangeRequest => ({
@@ -50,6 +54,30 @@ describe('the demo cart', () => {
   });
 });
 
+describe('the demo coupons', () => {
+  beforeEach(() => installCartDemo(currentHost()));
+
+  it.each([
+    // 3 x 4.50 of vitamin C and 2 x 15.80 of amoxicillin: 45.10 of 200.
+    [3, 2, ['订单金额未达到200元\n差154.9元']],
+    // 12 x 15.80 and 4.50: 194.10.
+    [1, 12, ['订单金额未达到200元\n差5.9元']],
+    // 2 x 4.50 and 13 x 15.80: 214.40 reaches it.
+    [2, 13, []],
+  ])(
+    'with %i vitamin C and %i amoxicillin the unusable coupon tells what the order lacks',
+    async (vitamin, amoxicillin, messages) => {
+      const answer = (await cartService.goodsChange(
+        change([
+          { wareId: '1003', isAdd: 1, count: vitamin },
+          { wareId: '1001', isAdd: 1, count: amoxicillin },
+        ]),
+      )) as any;
+      expect(answer.data.invalidCouponList.map((c: any) => c.unavailableMsg)).toEqual(messages);
+    },
+  );
+});
+
 describe('the demo member and the limited goods', () => {
   beforeEach(() => installCartDemo(currentHost()));
 
@@ -77,6 +105,16 @@ describe('the demo member and the limited goods', () => {
     await cartService.cancelMemberOrder({ orderIds: ['SO900001'], cartType: 1 });
     const after = (await cartService.reloadCart({ ...scope, cartType: 1 })) as any;
     expect(after.data.userMemberDTO.memberOrderInfoDTO).toBeUndefined();
+  });
+
+  it("tells of the member's chronic condition as the markdown cart does", async () => {
+    const markdown = cartOf(createMarkdownDemo().memberLogin({ ...mdScope, userId: 'M10086' }));
+    const cashier = ((await login()) as any).data;
+    expect(cashier.chronicPatientInfo).toEqual({ isMember: 1, tag: '高血压' });
+    expect([markdown.userMemberDTO.isMember, markdown.userMemberDTO.chronicPatientTag]).toEqual([
+      cashier.chronicPatientInfo.isMember,
+      cashier.chronicPatientInfo.tag,
+    ]);
   });
 
   it('tells of the unpaid order once per member and sale', async () => {

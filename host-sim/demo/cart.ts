@@ -1,5 +1,6 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
+import { DEMO_MEMBER_POINTS, DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
 import { recordDemoOrder, recordSubmittedOrder } from './orders';
 import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
@@ -121,12 +122,7 @@ const LINE_EXTRAS: Record<string, Record<string, unknown>> = {
 const ID_LIMITED_GOODS = new Set(['1004']);
 
 const DEMO_MEMBER = {
-  userId: 'M10086',
-  name: '王女士',
-  memberName: '王女士',
-  phoneTrue: '13900001111',
-  vipType: 2,
-  isShowBuyRecord: 1,
+  ...DEMO_MEMBER_RECORD,
   levelName: 'V2会员',
   giftStatusDesc: '本月礼包待领取',
   // Not yet the store's work-chat contact: "非企微" invites her.
@@ -244,7 +240,12 @@ export function installCartDemo(sim: SimHost): void {
       useMemberPrice: withMember ? 1 : 0,
       ...idCardFields(cart),
       ...transferFields(cart),
-      ...(cart.member ? { userMemberDTO: memberRecord(cart, cart.member) } : {}),
+      ...(cart.member
+        ? {
+            userMemberDTO: memberRecord(cart, cart.member),
+            chronicPatientInfo: demoChronicInfo(cart.member),
+          }
+        : {}),
     };
   };
 
@@ -435,7 +436,7 @@ export function installCartDemo(sim: SimHost): void {
       profit_rate: 32,
       cust_goods_type: 3,
       enter_frequency: 21,
-      currentPoint: 1260,
+      currentPoint: DEMO_MEMBER_POINTS,
       isPointsRedeem: 1,
     },
   }));
@@ -443,7 +444,7 @@ export function installCartDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/member/getCurrentPoint', () => ({
     code: 200,
     message: '',
-    data: 1260,
+    data: DEMO_MEMBER_POINTS,
   }));
 
   sim.answer('POST', '/mobile-pos/api/memberOrder/cancelMemberOrder', (params: Params) => {

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods, priceNow } from './catalogue';
 
 // The demo cart's promotions: goods 1003 has a discount, a gift promotion (goods and a coupon as
 // gifts), a fixed and a free-choice combination; the cart has a multi-goods and an order
@@ -158,18 +159,28 @@ const COUPONS = [
     promotionSuitableGoods: '维生素C片、维生素E软胶囊',
   },
 ];
-const INVALID_COUPONS = [
-  {
-    couponId: 'CP3',
-    showCouponCode: 'C0003',
-    title: '满200减30',
-    couponTitle: '30',
-    type: 1,
-    threshold: '满200元可用',
-    effectDisableDesc: '2027-01-31',
-    unavailableMsg: '订单金额未达到200元\n差176元',
-  },
-];
+const FULL_REDUCTION_FEN = 20000;
+
+/**
+ * The coupons the order cannot use yet: 满200减30 tells what the order lacks of its threshold
+ * (an order that reaches it lacks nothing and is left out here).
+ */
+function invalidCoupons(orderFen: number) {
+  const short = FULL_REDUCTION_FEN - orderFen;
+  if (short <= 0) return [];
+  return [
+    {
+      couponId: 'CP3',
+      showCouponCode: 'C0003',
+      title: '满200减30',
+      couponTitle: '30',
+      type: 1,
+      threshold: '满200元可用',
+      effectDisableDesc: '2027-01-31',
+      unavailableMsg: `订单金额未达到200元\n差${Number((short / 100).toFixed(2))}元`,
+    },
+  ];
+}
 
 const MULTI = (c: Choices) => [
   {
@@ -197,23 +208,22 @@ const ORDER = (c: Choices) => [
   },
 ];
 
+/** A goods item of the catalogue as the promotion's goods list shows it. */
+function suitable(code: string) {
+  const g = demoGoods(code);
+  return {
+    wareId: code,
+    wareName: g.name,
+    wareSpec: g.pack,
+    producer: g.producer,
+    price: priceNow(g),
+    buyStock: g.stock,
+  };
+}
+
 export const SUITABLE_GOODS = [
-  {
-    wareId: '1003',
-    wareName: '维生素C片',
-    wareSpec: '0.1g*100片',
-    producer: '东北制药集团',
-    price: 4.5,
-    buyStock: 340,
-  },
-  {
-    wareId: '2003',
-    wareName: '维生素E软胶囊',
-    wareSpec: '100mg*30粒',
-    producer: '国药控股',
-    price: 6.8,
-    buyStock: 25,
-  },
+  suitable('1003'),
+  suitable('2003'),
   {
     wareId: '2004',
     wareName: '复合维生素B片',
@@ -303,13 +313,14 @@ export function installCartPromotionDemo<C extends PromotionCart>(
             },
           ]
         : [];
+    const totalAmount = Number(data.totalAmount) - discount;
     return {
       ...data,
       goodsList: [...goodsList, ...gifts],
-      totalAmount: Number(data.totalAmount) - discount,
+      totalAmount,
       preferentialAmount: Number(data.preferentialAmount) + discount,
       couponList: chosenCoupons,
-      invalidCouponList: INVALID_COUPONS,
+      invalidCouponList: invalidCoupons(totalAmount),
       couponFav: c.coupons.has('CP1') ? 300 : 0,
       newMultiPromotionList: MULTI(c),
       newOrderPromotionList: ORDER(c),

@@ -5,6 +5,7 @@
 import type { SimHost } from '../host';
 import { demoGoods } from './catalogue';
 import { demoNeedRegister } from './registration';
+import { DEMO_MEMBER_RECORD } from './member';
 
 type Params = Record<string, any> | undefined;
 
@@ -150,14 +151,7 @@ const DEMO_REASONS = [
 ];
 
 const DEMO_MEMBER = {
-  userId: 'M10086',
-  name: '王女士',
-  memberName: '王女士',
-  phoneTrue: '13900001111',
-  vipType: 2,
-  isShowBuyRecord: 1,
-  isMember: 1,
-  chronicPatientTag: '高血压',
+  ...DEMO_MEMBER_RECORD,
   memberJumpPath: 'nvhealth://tillon/member/detail?memberId=M10086',
 };
 

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { cashierNotifyAnswer } from './payCenter';
 
 // The demo offline cashier: a cashier key with common, pre-paid card and insurance ways (and a
 // "商保支付" group it does not show); the insurance card pays 9.50 of an order of 20.00 in two
@@ -66,6 +67,6 @@ export function installOfflineCashierDemo(sim: SimHost): void {
   sim.answer('GET', NOTIFY, (params: Params) => {
     if (params?.orderNo === DEMO_CARD_ORDER) return { code: '200', message: '', data: 10.5 };
     if (params?.orderNo === DEMO_CARD_FULL_ORDER) return { code: '200', message: '', data: 0 };
-    return { code: '200', message: '', data: true };
+    return cashierNotifyAnswer(sim, params?.orderNo);
   });
 }

@@ -1,13 +1,24 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
 import { installOrderListDemo } from './orderList';
+import { installOrdersDemo, recordSubmittedOrder } from './orders';
+import { demoDay } from './clock';
 
 const LIST = '/mobile-pos/api/posorder/getOrderList';
+const DETAIL = '/mobile-pos/api/posorder/getPosOrderDetail';
 const page = (params: object) =>
   apiClient.get(LIST, { pageSize: 10, ...params }).then((a: any) => a.data);
+const detail = (orderNo: string) => apiClient.get(DETAIL, { orderNo }).then((a: any) => a.data);
+const allRows = async (params: object) => [
+  ...(await page({ ...params, pageNum: 1 })).list,
+  ...(await page({ ...params, pageNum: 2 })).list,
+];
 
 describe('the demo order list', () => {
-  beforeEach(() => installOrderListDemo(currentHost()));
+  beforeEach(() => {
+    installOrdersDemo(currentHost());
+    installOrderListDemo(currentHost());
+  });
 
   it('holds twelve awaiting rows on two pages, and a phone search narrows them', async () => {
     const tab = { queryOrderType: 1510, tab: '1' };
@@ -21,5 +32,55 @@ describe('the demo order list', () => {
     expect(third.operateList).toEqual([{ name: '同步ERP' }]);
     expect(third.list.every((r: any) => r.selectButton)).toBe(true);
     expect((await page({ queryOrderType: '1518', tab: '12', pageNum: 1 })).operateList).toEqual([]);
+  });
+
+  it.each([
+    ['待收款', { queryOrderType: 1510, tab: '1' }],
+    ['待配送', { queryOrderType: 1510, tab: '2' }],
+    ['已完成', { queryOrderType: 1510, tab: '3' }],
+    ['预售', { queryOrderType: 1518, tab: '11' }],
+  ])('reads every row of %s from its own order', async (_tab, params) => {
+    const rows = await allRows(params);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const order = await detail(row.orderNo);
+      const count = order.orderDetail.reduce((sum: number, l: any) => sum + l.skuCount, 0);
+      expect([row.orderNo, row.orderCount, row.orderBuyPrice]).toEqual([
+        order.orderNo,
+        count,
+        order.orderBuyPrice,
+      ]);
+      expect(row.orderDetail).toEqual(
+        order.orderDetail.map((l: any) => ({
+          goodsNo: l.goodsNo,
+          goodsName: l.goodsName,
+          skuCount: l.skuCount,
+        })),
+      );
+      expect([row.orderNo, row.labelList.includes('会员订单')]).toEqual([
+        row.orderNo,
+        !!order.memberBarCodeDTO,
+      ]);
+    }
+  });
+
+  it('lists a sale submitted for a member today, tagged as a member order', async () => {
+    const goods = { goodsNo: '1003', name: '维生素C片', jhiSpecification: '0.1g*100片' };
+    recordSubmittedOrder(
+      currentHost(),
+      'SO000009',
+      {
+        goodsList: [{ ...goods, skuPrice: 450, price: 450, skuCount: 3 }],
+        totalAmount: 1350,
+        preferentialAmount: 0,
+        couponFav: 0,
+        userMemberDTO: { userId: 'M10086', memberName: '王女士', phoneTrue: '13900001111' },
+      },
+      () => {},
+    );
+    const [row] = await allRows({ queryOrderType: 1510, tab: '1' });
+    expect(row).toMatchObject({ orderNo: 'SO000009', orderCount: 3, orderBuyPrice: '13.50' });
+    expect(row.labelList).toEqual(['会员订单']);
+    expect(String(row.gmtCreate).slice(0, 10)).toBe(demoDay());
   });
 });

@@ -1,7 +1,10 @@
 import type { SimHost } from '../host';
+import { demoDay, demoStamp } from './clock';
+import { DEMO_MEMBER_POINTS } from './member';
+import { DEMO_PAY_CHANNELS, SEEDED_UNPAID_NO, seededOrders } from './seededOrders';
 
 // The demo order service: orders the demo carts submitted (awaiting payment, back to the cart
-// refills the cart) and a few seeded orders for the detail views.
+// refills the cart) and the seeded orders (`seededOrders.ts`).
 
 type Params = Record<string, any> | undefined;
 type Order = Record<string, unknown>;
@@ -9,145 +12,23 @@ type Order = Record<string, unknown>;
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** The channels of the demo orders (the channel flow). */
-const icon = (name: string) => `./assets/tillon/rn/${name}`;
-export const DEMO_PAY_CHANNELS = [
-  { payTypeFlag: 1, payTypeName: '现金', productType: 200, iconPath: icon('ic_pos_cash.png') },
-  {
-    payTypeFlag: 2,
-    payTypeName: '门店收款码',
-    productType: 104,
-    iconPath: icon('ic_pos_wx.png'),
-  },
-  {
-    payTypeFlag: 3,
-    payTypeName: '扫顾客付款码',
-    productType: 999,
-    payTypeSubName: '微信/支付宝',
-    iconPath: icon('ic_pos_payscan.png'),
-  },
-  { payTypeFlag: 5, payTypeName: '医保', productType: 401, iconPath: icon('ic_pos_yb.png') },
-];
+export {
+  DEMO_PAY_CHANNELS,
+  SEEDED_MARKDOWN_NO,
+  SEEDED_ORDER_NO,
+  SEEDED_UNPAID_NO,
+} from './seededOrders';
 
-export const SEEDED_ORDER_NO = 'SO800001';
-export const SEEDED_MARKDOWN_NO = 'SO800002';
-export const SEEDED_UNPAID_NO = 'SO800003';
-
-const SEEDED: Order[] = [
-  {
-    orderNo: SEEDED_ORDER_NO,
-    orderType: 1,
-    status: 4,
-    gmtCreate: '2026-12-29 15:20:00',
-    applyerName: '张药师',
-    applyerPhone: '13800138000',
-    memberId: 70001,
-    platUserId: 'U70001',
-    memberBarCodeDTO: { memberName: '王女士' },
-    memberCardNo: 'M70001',
-    currentPoint: 1260,
-    isPointsRedeem: 1,
-    presentPoint: 12,
-    labelList: ['门店订单', '送到家'],
-    orderPrice: 36.1,
-    discountFee: 2,
-    couponAmount: 0,
-    couponFair: 0,
-    wipeMoney: 0.1,
-    expressFee: 6,
-    orderBuyPrice: '40.00',
-    payAmount: 0,
-    orderPayDetailList: [
-      { payName: '现金', payAmount: '35.00' },
-      { payName: '积分抵现', payAmount: 500, productType: 202 },
-    ],
-    refundButton: true,
-    returnRefundButton: true,
-    logisticsInfo: { showLogisticsFlag: true },
-    logisticsType: 1,
-    consigneeInfo: {
-      consignee: '王女士',
-      consigneePhone: '139****5678',
-      consigneeAddress: '南京西路1号',
-    },
-    orderDetail: [
-      {
-        goodsNo: '1009',
-        goodsName: '感冒灵颗粒',
-        specification: '10g*9袋',
-        factory: '华润三九',
-        showPrice: 15.8,
-        skuCount: 2,
-      },
-      {
-        goodsNo: '1003',
-        goodsName: '维生素C片',
-        specification: '0.1g*100片',
-        factory: '东北制药集团',
-        showPrice: 4.5,
-        skuCount: 1,
-        batchNoAndRetrospectDTOList: [
-          { retrospectCodeList: ['81234567890123456789'], batchNo: 'B2412' },
-        ],
-      },
-    ],
-  },
-  {
-    orderNo: SEEDED_MARKDOWN_NO,
-    orderType: 0,
-    lossType: 1,
-    status: 2,
-    gmtCreate: '2026-12-30 09:05:00',
-    applyerName: '张药师',
-    approverName: '李店长',
-    lossOrderTips: '本月折损预算即将用完',
-    orderPrice: 37,
-    orderBuyPriceReal: 25.9,
-    discount: 70,
-    lossSurplusAmount: 320.5,
-    lossSurplusOrders: 3,
-    lossOrderReasonDTOS: [{ name: '临近效期' }, { name: '外包装破损' }],
-    labelList: ['折损'],
-    orderBuyPrice: '25.90',
-    paychannelList: [{ payTypeFlag: 6, payTypeName: '折损支付', productType: 504 }],
-    orderDetail: [
-      {
-        goodsNo: '1001',
-        goodsName: '阿莫西林胶囊',
-        specification: '0.25g*24粒',
-        skuPrice: 18.5,
-        buyPrice: 12.95,
-        discountRate: 70,
-        skuCount: 2,
-        status: 2,
-      },
-    ],
-  },
-];
-
-SEEDED.push({
-  ...SEEDED[0],
-  orderNo: SEEDED_UNPAID_NO,
-  status: 2,
-  payAmount: '40.00',
-  orderPayDetailList: [],
-  refundButton: false,
-  returnRefundButton: false,
-  dvnPayButton: true,
-  cancelButton: true,
-  logisticsInfo: null,
-  consigneeInfo: null,
-  allowBackCart: false,
-  payTips: '请提醒顾客核对购买药品',
-  paychannelList: DEMO_PAY_CHANNELS,
-});
-
-const LOGISTICS = [
-  { name: '已签收', time: '12-30 10:20', desc: '顾客本人签收' },
-  { name: '派送中', time: '12-30 08:40', desc: '配送员：赵师傅' },
-  { name: '已到达站点', time: '12-29 22:10', desc: '' },
-  { name: '已发货', time: '12-29 16:00', desc: '门店已出库' },
-];
+/** The delivery of the paid member order, sent and signed for the day it was ordered. */
+const logistics = () => {
+  const day = demoDay(-1).slice(5);
+  return [
+    { name: '已签收', time: `${day} 18:20`, desc: '顾客本人签收' },
+    { name: '派送中', time: `${day} 17:40`, desc: '配送员：赵师傅' },
+    { name: '已到达站点', time: `${day} 17:10`, desc: '' },
+    { name: '已发货', time: `${day} 16:00`, desc: '门店已出库' },
+  ];
+};
 
 interface Submitted {
   order: Order;
@@ -188,6 +69,20 @@ export interface SubmittedSale {
   preferentialAmount: number;
   /** What the chosen coupons take off. */
   couponFav: number;
+  /** The member the sale was made for. */
+  userMemberDTO?: { userId?: string; memberName?: string; phoneTrue?: string };
+}
+
+/** A sale's member as its order names them. */
+function memberOf(sale: SubmittedSale): Order {
+  const member = sale.userMemberDTO;
+  if (!member) return {};
+  return {
+    memberId: member.userId,
+    memberBarCodeDTO: { memberName: member.memberName },
+    phone: member.phoneTrue,
+    currentPoint: DEMO_MEMBER_POINTS,
+  };
 }
 
 /**
@@ -210,8 +105,9 @@ export function recordSubmittedOrder(
       orderType: 1,
       status: 2,
       allowBackCart: true,
-      gmtCreate: '2026-12-30 10:00:00',
+      gmtCreate: demoStamp(),
       applyerName: '张药师',
+      ...memberOf(sale),
       orderPrice: yuan(listTotal),
       discountFee: yuan(sale.preferentialAmount),
       couponAmount: yuan(sale.couponFav),
@@ -260,6 +156,11 @@ export function orderDueFen(order: Order): number {
   return fenOfYuan(order.payAmount ?? order.orderBuyPrice);
 }
 
+/** What the seeded unpaid order asks, in yuan: the pay pages' samples of the page list. */
+export const SEEDED_UNPAID_DUE = yuanText(
+  orderDueFen(seededOrders().find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
+);
+
 /** What the demo has booked for the order so far, in fen. */
 export function demoPaidFen(sim: SimHost, orderNo: unknown): number {
   return (paymentsOf(sim).get(text(orderNo)) ?? []).reduce((sum, p) => sum + p.fen, 0);
@@ -302,7 +203,7 @@ export function withDemoPayments(sim: SimHost, order: Order): Order {
 /** The demo order of that number, submitted or seeded, as the payments booked left it. */
 export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
   const no = text(orderNo);
-  const order = submittedOf(sim).get(no)?.order ?? SEEDED.find((o) => o.orderNo === no);
+  const order = submittedOf(sim).get(no)?.order ?? seededOrders().find((o) => o.orderNo === no);
   return order && withDemoPayments(sim, order);
 }
 
@@ -335,7 +236,7 @@ export function installOrdersDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderDetail', detail);
   sim.answer('GET', '/mobile-pos/api/posorder/getNotOpenedOrderDetail', detail);
   sim.answer('GET', '/mobile-pos/api/posorder/getLogisticsDetail', () =>
-    ok({ logisticsDetailList: LOGISTICS, notifyMsg: '预计今日送达' }),
+    ok({ logisticsDetailList: logistics(), notifyMsg: '已于昨日送达' }),
   );
   sim.answer('GET', '/mobile-pos/api/posorder/vsd/selfPick', () => ok(false));
   sim.answer('GET', '/mobile-pos/api/member/expressFee', () => ({

@@ -1,7 +1,7 @@
 import type { SimHost } from '../host';
 import { DEMO_CATALOGUE, priceNow } from './catalogue';
-import { demoListRow } from './orderList';
-import { demoOrder, demoPaidFen, orderDueFen } from './orders';
+import { demoOrder, demoPaidFen, orderDueFen, settleDemoOrder } from './orders';
+import type { DemoPayment } from './orders';
 
 // The demo pay center: a card way paid on its second status query, a shared-amount way, a QR
 // way and a "商保支付" group; the whole order is paid unless it is the demo order with a rest.
@@ -18,56 +18,73 @@ export const DEMO_PAY_ORDER = 'PC202612300001';
 /** An order of which the demo pays only a part. */
 export const DEMO_REST_ORDER = 'PC202612300002';
 const MERCHANT = 'M10086';
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-export const DEMO_PAY_WAYS = {
-  card: {
-    productType: 100,
-    productName: '储值卡',
-    inputType: 1,
-    actionType: 2,
-    actionUrl: '/pay/card',
-    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
-  },
-  shared: {
-    productType: 110,
-    productName: '会员积分',
-    inputType: 2,
-    actionType: 2,
-    actionUrl: '/pay/share',
-    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
-  },
-  qr: {
-    productType: 120,
-    productName: '聚合收款码',
-    inputType: 5,
-    actionType: 2,
-    actionUrl: '/pay/qr',
-    payParam: { merchantOrderNo: DEMO_PAY_ORDER },
-  },
-  group: {
-    productType: -1,
-    inputType: -1,
-    productName: '商保支付',
-    childItem: [
-      {
-        productType: 999,
-        productName: '商保扫码付',
-        inputType: 2,
-        actionUrl: '/pay/insurance/code',
-        payParam: { merchantOrderNo: DEMO_PAY_ORDER },
-        remark: '请扫描顾客付款码',
-      },
-      {
-        productType: 130,
-        productName: '商保卡',
-        inputType: 1,
-        actionType: 2,
-        actionUrl: '/pay/card',
-        payParam: { merchantOrderNo: DEMO_PAY_ORDER },
-      },
-    ],
-  },
-};
+/** The pay ways of the pay center for an order: each pays that order. */
+export function demoPayWays(merchantOrderNo: string) {
+  const payParam = { merchantOrderNo };
+  return {
+    card: {
+      productType: 100,
+      productName: '储值卡',
+      inputType: 1,
+      actionType: 2,
+      actionUrl: '/pay/card',
+      payParam,
+    },
+    shared: {
+      productType: 110,
+      productName: '会员积分',
+      inputType: 2,
+      actionType: 2,
+      actionUrl: '/pay/share',
+      payParam,
+    },
+    qr: {
+      productType: 120,
+      productName: '聚合收款码',
+      inputType: 5,
+      actionType: 2,
+      actionUrl: '/pay/qr',
+      payParam,
+    },
+    group: {
+      productType: -1,
+      inputType: -1,
+      productName: '商保支付',
+      childItem: [
+        {
+          productType: 999,
+          productName: '商保扫码付',
+          inputType: 2,
+          actionUrl: '/pay/insurance/code',
+          payParam,
+          remark: '请扫描顾客付款码',
+        },
+        {
+          productType: 130,
+          productName: '商保卡',
+          inputType: 1,
+          actionType: 2,
+          actionUrl: '/pay/card',
+          payParam,
+        },
+      ],
+    },
+  };
+}
+
+/** The pay ways of the pay center's own demo order. */
+export const DEMO_PAY_WAYS = demoPayWays(DEMO_PAY_ORDER);
+
+/** The name of a pay way by its product type, as the clerk chose it. */
+function payWayName(productType: unknown): string {
+  const { group, ...ways } = DEMO_PAY_WAYS;
+  const named = [...Object.values(ways), ...group.childItem].find(
+    (w) => w.productType === Number(productType),
+  );
+  return named?.productName ?? '';
+}
 
 const ORDER = {
   orderBase: { payShowAmount: '12.34', skuCountTotal: 2, ybTips: '' },
@@ -100,12 +117,47 @@ const RX_GOODS = new Set(['1001', '1006', '1007', '2008']);
 
 type Line = Record<string, unknown>;
 
-/** The pay pages' view of a demo order or list row: its goods and what is left to pay. */
+const knownOrder = demoOrder;
+
+/** What is left to pay of a demo order in fen; 0 once it is paid (or for an unknown order). */
+export function demoDueFen(sim: SimHost, orderNo: unknown): number {
+  const order = demoOrder(sim, orderNo);
+  return order ? orderDueFen(order) : 0;
+}
+
+/** Whether a known order has nothing left to pay (an unknown one is not refused). */
+export const isDemoPaidUp = (sim: SimHost, orderNo: unknown): boolean =>
+  demoPaidFen(sim, orderNo) > 0 && demoDueFen(sim, orderNo) === 0;
+
+/** What the whole-order query says of a demo order: paid in full, or what was collected. */
+function wholeOrderRecord(sim: SimHost, merchantOrderNo: unknown) {
+  if (merchantOrderNo === DEMO_REST_ORDER) {
+    return { payStatus: 0, successAmount: 1000, merchantOrderNo };
+  }
+  if (!knownOrder(sim, merchantOrderNo)) {
+    return { payStatus: 1, successAmount: 1234, merchantOrderNo };
+  }
+  return {
+    payStatus: isDemoPaidUp(sim, merchantOrderNo) ? 1 : 0,
+    successAmount: demoPaidFen(sim, merchantOrderNo),
+    merchantOrderNo,
+  };
+}
+
+/**
+ * The selling service's answer to a payment's notice: what is left of a demo order in yuan (a
+ * card way reads it), else a plain yes.
+ */
+export function cashierNotifyAnswer(sim: SimHost, orderNo: unknown) {
+  const data = knownOrder(sim, orderNo) ? demoDueFen(sim, orderNo) / 100 : true;
+  return { code: '200', message: '', data };
+}
+
+/** The pay pages' view of a demo order: its goods and what is left to pay. */
 export function payOrderInfo(sim: SimHost, orderId: unknown): typeof ORDER | undefined {
-  const order = demoOrder(sim, orderId);
-  const row = order ?? demoListRow(orderId);
+  const row = knownOrder(sim, orderId);
   if (!row) return undefined;
-  const dueFen = order ? orderDueFen(order) : orderDueFen(row) - demoPaidFen(sim, orderId);
+  const dueFen = demoDueFen(sim, orderId);
   const lines = (Array.isArray(row.orderDetail) ? row.orderDetail : []) as Line[];
   const details = lines.map((l) => {
     const code = String(l.goodsNo ?? '');
@@ -137,12 +189,20 @@ export function payOrderInfo(sim: SimHost, orderId: unknown): typeof ORDER | und
 export function installPayCenterDemo(sim: SimHost): void {
   let payments = 0;
   const queries = new Map<string, number>();
+  // The charges of demo orders under way, by pay number: settled once a query finds them paid.
+  const charges = new Map<string, { orderNo: string; payment: DemoPayment }>();
   const started = (params: any, extra: Record<string, unknown> = {}) => {
     payments += 1;
+    const payNo = `P${payments}`;
+    const orderNo = text(params?.merchantOrderNo);
+    const fen = Math.round(Number(params?.payAmount));
+    if (knownOrder(sim, orderNo) && fen > 0) {
+      charges.set(payNo, { orderNo, payment: { payName: payWayName(params?.productType), fen } });
+    }
     return {
       returnCode: 'PROCESS',
       returnData: {
-        payNo: `P${payments}`,
+        payNo,
         merchantId: MERCHANT,
         merchantOrderNo: params?.merchantOrderNo ?? DEMO_PAY_ORDER,
         sign: `demo-sign-${payments}`,
@@ -169,6 +229,11 @@ export function installPayCenterDemo(sim: SimHost): void {
     const payNo = String(params?.payNo ?? '');
     const n = (queries.get(payNo) ?? 0) + 1;
     queries.set(payNo, n);
+    const charge = charges.get(payNo);
+    if (n >= 2 && charge) {
+      charges.delete(payNo);
+      settleDemoOrder(sim, charge.orderNo, charge.payment);
+    }
     return {
       returnCode: 'SUCCESS',
       returnData: {
@@ -180,13 +245,8 @@ export function installPayCenterDemo(sim: SimHost): void {
   });
   sim.answer('POST', WHOLE_ORDER, (params: any) => ({
     returnCode: 'SUCCESS',
-    returnData: {
-      payRecordInfo:
-        params?.merchantOrderNo === DEMO_REST_ORDER
-          ? { payStatus: 0, successAmount: 1000, merchantOrderNo: DEMO_REST_ORDER }
-          : { payStatus: 1, successAmount: 1234, merchantOrderNo: params?.merchantOrderNo },
-    },
+    returnData: { payRecordInfo: wholeOrderRecord(sim, params?.merchantOrderNo) },
   }));
-  sim.answer('GET', NOTIFY, { code: '200', message: '', data: true });
+  sim.answer('GET', NOTIFY, (params: any) => cashierNotifyAnswer(sim, params?.orderNo));
   sim.answer('POST', PRE_PAYMENT, { code: '200', message: '', data: true });
 }

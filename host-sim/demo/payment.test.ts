@@ -90,14 +90,14 @@ describe('the demo payment service', () => {
 
   it('a list row paid in part stays waiting and asks the rest', async () => {
     const row = 'SO810002';
-    // The row's card asks 14.30.
+    // The row's order asks 32.00: 布洛芬缓释胶囊 and two packs of masks.
     await apiClient.post(PRE_PAYMENT, { merchantId: 20, orderId: row, payAmount: 1000, ...CASH });
     expect(await orderNos('1')).toContain(row);
     const check = await apiClient.get<DemoAnswer>(PRE_PAY_CHECK, {
       productType: 200,
       orderNo: row,
     });
-    expect(check.data).toMatchObject({ paidAmount: 1000, payAmount: 430 });
+    expect(check.data).toMatchObject({ paidAmount: 1000, payAmount: 2200 });
   });
 
   it('a customer pay code settles on its second poll under the way it used', async () => {
@@ -132,5 +132,53 @@ describe('the demo payment service', () => {
         ['1003', '4.50', 1],
       ],
     );
+  });
+
+  it("a pay-center way pays the order of its key and settles it under the way's name", async () => {
+    const config = await apiClient.get<DemoAnswer>('/mobile-pos/api/mpos/getPaycenterConfig', {
+      orderNo: SEEDED_UNPAID_NO,
+    });
+    const channels = await apiClient.get<DemoAnswer>(
+      '/paycenter/api/noauth/cashier/showChannelOffLine',
+      { key: config.data.key },
+    );
+    const { cdivMap, openApiQueryPayReqVO: vo } = channels.result;
+    const qr = cdivMap.COMMON_PAY.find((w: any) => w.productName === '聚合收款码');
+    expect(vo.merchantOrderNo).toBe(SEEDED_UNPAID_NO);
+    expect(qr.payParam.merchantOrderNo).toBe(SEEDED_UNPAID_NO);
+
+    const started = await apiClient.post<DemoAnswer>(qr.actionUrl, {
+      ...qr.payParam,
+      payAmount: String(config.data.payAmount),
+      productType: qr.productType,
+    });
+    const query = () =>
+      apiClient.post<DemoAnswer>('/paycenter/api/noauth/openapi/query/getPayDetailByPayNo', {
+        payNo: started.returnData.payNo,
+      });
+    const whole = async () =>
+      (await apiClient.post<DemoAnswer>('/paycenter/api/noauth/openapi/query/pay', vo)).returnData
+        .payRecordInfo;
+    await query();
+    expect(await whole()).toMatchObject({ payStatus: 0, successAmount: 0 });
+    expect((await detail(SEEDED_UNPAID_NO)).status).toBe(2);
+
+    await query();
+    expect(await whole()).toMatchObject({ payStatus: 1, successAmount: 4000 });
+    expect(await detail(SEEDED_UNPAID_NO)).toMatchObject({
+      status: 4,
+      orderPayDetailList: [{ payName: '聚合收款码', payAmount: '40.00' }],
+    });
+    expect(await orderNos('3')).toContain(SEEDED_UNPAID_NO);
+    const notified = await apiClient.get<DemoAnswer>('/mobile-pos/api/posorder/cashierpay/notify', {
+      orderNo: SEEDED_UNPAID_NO,
+    });
+    expect(notified.data).toBe(0);
+    expect(
+      await apiClient.get('/mobile-pos/api/posorder/payCenterPrePayCheck', {
+        orderNo: SEEDED_UNPAID_NO,
+        productType: qr.productType,
+      }),
+    ).toMatchObject({ code: 500, message: '订单已支付，请勿重复收款' });
   });
 });

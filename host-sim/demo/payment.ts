@@ -1,17 +1,10 @@
 import type { SimHost } from '../host';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
-import { demoListRow } from './orderList';
-import {
-  DEMO_PAY_CHANNELS,
-  demoOrder,
-  demoPaidFen,
-  orderDueFen,
-  PAID_ALREADY,
-  settleDemoOrder,
-} from './orders';
+import { DEMO_PAY_CHANNELS, demoPaidFen, PAID_ALREADY, settleDemoOrder } from './orders';
 import type { DemoPayment } from './orders';
-import { DEMO_PAY_WAYS } from './payCenter';
+import { demoDueFen, demoPayWays, isDemoPaidUp } from './payCenter';
 import { selectionConfigAnswer } from './sellingGoods';
+import { DEMO_MEMBER_POINTS } from './member';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
@@ -20,20 +13,11 @@ import { selectionConfigAnswer } from './sellingGoods';
 
 type Params = Record<string, any> | undefined;
 
+/** The pay center's key of an order: the order's number after it. */
+const PAY_CENTER_KEY = 'KEY-';
+
 const ok = (data: unknown) => ({ code: 200, message: '', data });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** What is left to pay of the demo order in fen; 0 once it is paid. */
-function dueFen(sim: SimHost, orderNo: unknown): number {
-  const order = demoOrder(sim, orderNo);
-  if (order) return orderDueFen(order);
-  const row = demoListRow(orderNo);
-  return row ? Math.max(0, orderDueFen(row) - demoPaidFen(sim, orderNo)) : 0;
-}
-
-/** Whether a known order has nothing left to pay (an unknown one is not refused). */
-const isPaidUp = (sim: SimHost, orderNo: unknown) =>
-  demoPaidFen(sim, orderNo) > 0 && dueFen(sim, orderNo) === 0;
 
 /** The pay way a payment names: its channel's name, else the channel of its flag or type. */
 function paymentOf(params: Params): DemoPayment {
@@ -60,9 +44,9 @@ export function installPaymentDemo(sim: SimHost): void {
   }));
   sim.answer('GET', '/mobile-pos/api/mpos/getPaycenterConfig', (params: Params) =>
     ok({
-      key: `KEY-${text(params?.orderNo)}`,
+      key: `${PAY_CENTER_KEY}${text(params?.orderNo)}`,
       paidAmount: demoPaidFen(sim, params?.orderNo),
-      payAmount: dueFen(sim, params?.orderNo),
+      payAmount: demoDueFen(sim, params?.orderNo),
       paymentTab: 1,
       showDelivery: true,
       showPayConfigDTO: { showCashOnDelivery: true, showSelfPickUp: false },
@@ -81,12 +65,12 @@ export function installPaymentDemo(sim: SimHost): void {
     }),
   );
   sim.answer('GET', '/mobile-pos/api/posorder/prepay/check', (params: Params) =>
-    isPaidUp(sim, params?.orderNo)
+    isDemoPaidUp(sim, params?.orderNo)
       ? PAID_ALREADY
       : ok({
-          key: `KEY-${text(params?.orderNo)}`,
+          key: `${PAY_CENTER_KEY}${text(params?.orderNo)}`,
           paidAmount: demoPaidFen(sim, params?.orderNo),
-          payAmount: dueFen(sim, params?.orderNo),
+          payAmount: demoDueFen(sim, params?.orderNo),
           authResp: { showAuthDialog: false, hiddenPhone: false },
         }),
   );
@@ -97,7 +81,7 @@ export function installPaymentDemo(sim: SimHost): void {
   const charges = new Map<string, { orderNo: string; payment: DemoPayment }>();
   sim.answer('POST', '/order/api/order/pre/payment', (params: Params) => {
     const orderId = text(params?.orderId);
-    if (isPaidUp(sim, orderId)) return PAID_ALREADY;
+    if (isDemoPaidUp(sim, orderId)) return PAID_ALREADY;
     const payment = paymentOf(params);
     // A booking of a payment made outside (cash, insurance) settles the order at once.
     if (params?.merchantId === 20 && params?.productType !== 104) {
@@ -141,7 +125,7 @@ export function installPaymentDemo(sim: SimHost): void {
     code: '200',
     message: '',
     data: {
-      currentPoint: 1260,
+      currentPoint: DEMO_MEMBER_POINTS,
       presentPoint: 12,
       userCard: 'M70001',
       redeemGoodsDTOList: [
@@ -191,29 +175,30 @@ export function installPaymentDemo(sim: SimHost): void {
     };
   });
   sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderPayStatus', (params: Params) =>
-    ok({ orderStatusMessage: isPaidUp(sim, params?.orderNo) ? '订单已支付' : '订单待支付' }),
+    ok({ orderStatusMessage: isDemoPaidUp(sim, params?.orderNo) ? '订单已支付' : '订单待支付' }),
   );
-  // The pay center's offline cashier of an order opened with the pay flag on.
-  sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', (params: any) =>
+  // The pay center's offline cashier of an order opened with the pay flag on: the ways pay the
+  // order of the key its pay configuration gave.
+  sim.answer('GET', '/paycenter/api/noauth/cashier/showChannelOffLine', (params: Params) => {
     // The offline cashier's own key keeps its channel groups.
-    params?.key === DEMO_CASHIER_KEY
-      ? { result: { cdivMap: DEMO_OFFLINE_WAYS } }
-      : {
-          result: {
-            cdivMap: {
-              COMMON_PAY: [DEMO_PAY_WAYS.card, DEMO_PAY_WAYS.qr],
-              BUSINESS_PAY: DEMO_PAY_WAYS.group.childItem,
-            },
-            openApiQueryPayReqVO: {
-              merchantId: 'M10086',
-              merchantOrderNo: 'PC202612300001',
-              sign: 'demo-sign',
-              nonceStr: 'demo-nonce',
-            },
-          },
+    if (params?.key === DEMO_CASHIER_KEY) return { result: { cdivMap: DEMO_OFFLINE_WAYS } };
+    const orderNo = text(params?.key).replace(PAY_CENTER_KEY, '');
+    const ways = demoPayWays(orderNo);
+    return {
+      result: {
+        cdivMap: { COMMON_PAY: [ways.card, ways.qr], BUSINESS_PAY: ways.group.childItem },
+        openApiQueryPayReqVO: {
+          merchantId: 'M10086',
+          merchantOrderNo: orderNo,
+          sign: 'demo-sign',
+          nonceStr: 'demo-nonce',
         },
+      },
+    };
+  });
+  sim.answer('GET', '/mobile-pos/api/posorder/payCenterPrePayCheck', (params: Params) =>
+    isDemoPaidUp(sim, params?.orderNo) ? PAID_ALREADY : {},
   );
-  sim.answer('GET', '/mobile-pos/api/posorder/payCenterPrePayCheck', () => ({}));
   // Cancel and the transfer check of a transfer order.
   sim.answer('GET', '/mobile-pos/api/posorder/cancelOrder', () => ({ success: true }));
   sim.answer('GET', '/mobile-pos/api/posorder/transfer', () =>

@@ -87,6 +87,36 @@ describe('receiving demo answers', () => {
     expect((await post('delivery/elecListMainPage', {})).partCount).toBe(2);
   });
 
+  it('counts the lines of a delivery from its batch lines, on its row and its head alike', async () => {
+    const counts = async () => {
+      const row = (await post(SIDES.receipt.list, { statusType: 0, type: 1, pageNo: 0 })).result[0];
+      const head = await header('receipt', 'BX20261231');
+      const goods = await post('delivery/screenElecDeliveryOrderDetail', {
+        deliveryNo: 'BX20261231',
+        pageNo: 0,
+      });
+      const lines = goods.result.flatMap((g: DemoAnswer) => g.batchDtoList);
+      const pick = (r: DemoAnswer) => [
+        r.deliveryLineCount,
+        r.receivedLineCount,
+        r.waitReceiveLineCount,
+        r.coldChainGoodsCount,
+      ];
+      const open = lines.filter((b: DemoAnswer) => b.status !== 1).length;
+      const cold = goods.result.filter((g: DemoAnswer) => g.coldChain === 1).length;
+      expect(pick(row)).toEqual(pick(head));
+      expect(pick(head)).toEqual([lines.length, lines.length - open, open, cold]);
+      return pick(head);
+    };
+    expect(await counts()).toEqual([3, 1, 2, 1]);
+    await post(SIDES.receipt.submit, {
+      batchRequestList: [
+        { id: 'BX20261231-L1', deliveryNo: 'BX20261231-L1', receiveQuantity: '20' },
+      ],
+    });
+    expect(await counts()).toEqual([3, 2, 1, 1]);
+  });
+
   it('the acceptance head counts follow a batch accepted, and the second acceptance takes the rest', async () => {
     await expect(header('acceptance', 'BX20261231')).resolves.toMatchObject({
       checkedQuantity: 8,

@@ -1,26 +1,36 @@
 import type { SimHost } from '../host';
+import { demoDay } from './clock';
 import { deliveryNoteAddress } from './deliveryNote';
 
 const SWITCHED_NAME = 'tillon-dvn2';
 const NAMES = ['tillon-dvn', SWITCHED_NAME];
 const SIGNATURE = './assets/tillon/rn/ic_signature_example.png';
 
-const delivery = (n: number, type: number, status: number) => {
+type Batch = Record<string, unknown>;
+type Item = { coldChain: number; batchDtoList: Batch[] };
+
+/**
+ * A delivery as its list row and detail head show it: its line counts are those of its batch
+ * lines as the side sees them now, its cold-chain count that of its goods.
+ */
+const delivery = (n: number, type: number, status: number, items: Item[]) => {
   const isBox = type === 1 || type === 3;
+  const lines = items.flatMap((g) => g.batchDtoList);
+  const done = lines.filter((b) => b.status === 1).length;
   return {
     deliveryNo: isBox ? `BX2026123${n}` : `SAP88012${n}`,
-    arriveTime: `2026-12-2${n} 08:30:00`,
+    arriveTime: `${demoDay(-n)} 08:30:00`,
     status,
     sender: n % 2 ? '杭州配送中心' : '宁波冷链仓',
-    deliveryLineCount: 6 + n,
-    coldChainGoodsCount: n % 2,
-    receivedLineCount: status ? 6 + n : n,
-    waitReceiveLineCount: status ? 0 : 6,
+    deliveryLineCount: lines.length,
+    coldChainGoodsCount: items.filter((g) => g.coldChain === 1).length,
+    receivedLineCount: done,
+    waitReceiveLineCount: lines.length - done,
     receiveUser: status ? '张药师' : '',
     batchNoIds: isBox ? `SAP88012${n},SAP88013${n}` : `BX2026123${n}`,
     checkUser: status ? '王店长' : '',
-    checkedLineCount: status ? 6 + n : 0,
-    needCheckLineCount: status ? 0 : 6 + n,
+    checkedLineCount: done,
+    needCheckLineCount: lines.length - done,
     isDoubleCheck: n % 2,
     isShowDoubleCheckButton: n === 1 && type >= 2 ? 1 : 0,
   };
@@ -142,7 +152,6 @@ export const DEMO_DELIVERY_BOX = 'BX20261231';
 export const DEMO_DELIVERY_GOODS = 'A1001';
 
 type Side = 'receipt' | 'acceptance';
-type Batch = Record<string, unknown>;
 
 // Deliveries 1 to 3 wait for the clerk; 4 to 6 were received and accepted before the session.
 const WAITING = [1, 2, 3];
@@ -219,7 +228,9 @@ export function installReceivingDemo(sim: SimHost): void {
     const statusType = Number(params?.statusType);
     const numbers =
       statusType === 1 ? [...WAITING.filter((n) => isDone(side, n)), ...EARLIER] : waiting(side);
-    const rows = numbers.map((n) => delivery(n, type, statusType === 1 ? 1 : 0));
+    const rows = numbers.map((n) =>
+      delivery(n, type, statusType === 1 ? 1 : 0, goodsNow(side, String(n))),
+    );
     const wanted = String(params?.deliveryNo ?? '');
     return {
       result:
@@ -234,7 +245,7 @@ export function installReceivingDemo(sim: SimHost): void {
     const open = batches.filter((b) => b.status !== 1);
     const done = batches.filter((b) => b.status === 1);
     return {
-      ...delivery(n, Number(params?.type), isDone(side, n) ? 1 : 0),
+      ...delivery(n, Number(params?.type), isDone(side, n) ? 1 : 0, goodsNow(side, no)),
       deliveryNo: no,
       goodsCount: 2,
       receiveQuantity: sum(done, 'receiveQuantity'),

@@ -91,10 +91,15 @@ describe('stock-taking counting demo answers', () => {
           page: 0,
         })
       ).data.list.map((g: DemoAnswer) => [g.goodsNo, g.updater]);
-    expect((await card()).noInventoryItemCount).toBe(14);
+    // Six goods on the list, two of them counted before the session.
+    expect(await card()).toMatchObject({ allInventoryItemCount: 6, noInventoryItemCount: 4 });
     await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1002', number: '40' });
-    expect((await card()).noInventoryItemCount).toBe(13);
-    expect(await goods(2)).toEqual([['1002', '张药师']]);
+    expect((await card()).noInventoryItemCount).toBe(3);
+    expect(await goods(2)).toEqual([
+      ['1002', '张药师'],
+      ['1010', '李收银'],
+      ['1012', '李收银'],
+    ]);
     expect((await goods(1)).map(([no]: string[]) => no)).not.toContain('1002');
     // Every goods item of the list counted: nothing is left.
     for (const goodsNo of ['1001', '1010', '1003', '1012', '1004']) {
@@ -142,8 +147,9 @@ describe('stock-taking results demo answers', () => {
   });
 
   it('an ended task counts from the counts made before the session', async () => {
+    // Without a list, the task counts the four goods it counted.
     expect(await totalsOf(103)).toEqual({
-      itemSKUNum: 12,
+      itemSKUNum: 4,
       inventoryLosses: 2,
       inventoryProfit: 1,
       batchLosses: 3,
@@ -168,13 +174,27 @@ describe('stock-taking results demo answers', () => {
     await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...count });
     const [inventoryLosses, inventoryProfit, batchLosses, batchProfit] = figures;
     expect(await totalsOf(102)).toEqual({
-      itemSKUNum: 36,
+      itemSKUNum: 6,
       inventoryLosses,
       inventoryProfit,
       batchLosses,
       batchProfit,
     });
     expect(await differencesOf(102)).toEqual(found);
+  });
+
+  it('an ended task counts the goods of its list left uncounted as none', async () => {
+    // Amoxicillin counted as in stock; of the five left, all but 连花清瘟胶囊 have stock.
+    await modifyItemNum({ inventoryInfoId: 101, goodsNo: '1001', ...batches(116, 2, 2) });
+    expect(await totalsOf(101)).toMatchObject({ inventoryLosses: 0, inventoryProfit: 0 });
+    await apiClient.get(`${INFO}accomplishInventoryInfo`, { id: 101 });
+    expect(await totalsOf(101)).toMatchObject({ itemSKUNum: 6, inventoryLosses: 4 });
+    expect(await differencesOf(101)).toEqual([
+      ['1002', 2, 48],
+      ['1003', 2, 36],
+      ['1012', 2, 300],
+      ['1004', 2, 15],
+    ]);
   });
 
   it('a goods item counted again counts by its last save', async () => {

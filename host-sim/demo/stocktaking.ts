@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoDay, demoStamp } from './clock';
 
 // The demo store's stock-taking tasks: one in each state the list shows, a task split into
 // sub-tasks, two tasks shared with the user as a collaborator, and a goods list, results and
@@ -25,10 +26,8 @@ function demoTasks(): Task[] {
       statusStr: '待启动',
       actionName: '去启动',
       createType: 1,
-      taskDeadline: '2025-01-31',
+      taskDeadline: demoDay(30),
       inventoryRangeType: 1,
-      allInventoryItemCount: 50,
-      noInventoryItemCount: 50,
       stockFormulaModeStr: '实时库存',
     },
     {
@@ -40,10 +39,8 @@ function demoTasks(): Task[] {
       statusStr: '盘点中',
       actionName: '去盘点',
       createType: 0,
-      gmtCreate: '2025-01-06 09:30:00',
+      gmtCreate: `${demoDay(-5)} 09:30:00`,
       inventoryRangeType: 4,
-      allInventoryItemCount: 36,
-      noInventoryItemCount: 14,
       overDueFlag: true,
     },
     {
@@ -55,9 +52,8 @@ function demoTasks(): Task[] {
       statusStr: '已结束',
       actionName: '看结果',
       createType: 2,
-      gmtCreate: '2025-01-03 14:12:00',
+      gmtCreate: `${demoDay(-3)} 14:12:00`,
       inventoryRangeType: 0,
-      allInventoryItemCount: 12,
       showFinishButton: true,
     },
     {
@@ -69,10 +65,8 @@ function demoTasks(): Task[] {
       statusStr: '已完成',
       actionName: '看结果',
       createType: 1,
-      taskDeadline: '2024-12-31',
+      taskDeadline: demoDay(-2),
       inventoryRangeType: 2,
-      allInventoryItemCount: 20,
-      noInventoryItemCount: 0,
       hdNotifyMsg: '海典已接收',
     },
     {
@@ -86,10 +80,8 @@ function demoTasks(): Task[] {
       statusStr: '盘点中',
       actionName: '去盘点',
       createType: 1,
-      taskDeadline: '2025-02-10',
+      taskDeadline: demoDay(40),
       inventoryRangeType: 1,
-      allInventoryItemCount: 80,
-      noInventoryItemCount: 45,
     },
     {
       ...base,
@@ -100,7 +92,7 @@ function demoTasks(): Task[] {
       subTypeName: '商品清单生成中…',
       statusStr: '待启动',
       createType: 1,
-      taskDeadline: '2025-03-31',
+      taskDeadline: demoDay(90),
       inventoryRangeType: 1,
     },
     {
@@ -111,10 +103,8 @@ function demoTasks(): Task[] {
       inventoryTypeName: '冷链商品盘点',
       statusStr: '分配中',
       createType: 1,
-      taskDeadline: '2025-02-15',
+      taskDeadline: demoDay(45),
       inventoryRangeType: 2,
-      allInventoryItemCount: 8,
-      noInventoryItemCount: 8,
     },
   ];
 }
@@ -126,7 +116,7 @@ export function demoTask(id: number): Task {
   return task;
 }
 
-const SUB_TASKS: Task[] = [
+const subTaskRecords = (): Task[] => [
   {
     id: 1051,
     status: 1,
@@ -135,10 +125,8 @@ const SUB_TASKS: Task[] = [
     statusStr: '盘点中',
     actionName: '去盘点',
     createType: 1,
-    taskDeadline: '2025-02-10',
+    taskDeadline: demoDay(40),
     inventoryRangeType: 1,
-    allInventoryItemCount: 40,
-    noInventoryItemCount: 25,
     pattern: 1,
   },
   {
@@ -149,15 +137,13 @@ const SUB_TASKS: Task[] = [
     statusStr: '已完成',
     actionName: '看结果',
     createType: 1,
-    taskDeadline: '2025-02-10',
+    taskDeadline: demoDay(40),
     inventoryRangeType: 1,
-    allInventoryItemCount: 40,
-    noInventoryItemCount: 0,
     pattern: 1,
   },
 ];
 
-const COLLABORATOR_TASKS: Task[] = [
+const collaboratorTaskRecords = (): Task[] => [
   {
     id: 201,
     status: 1,
@@ -167,10 +153,8 @@ const COLLABORATOR_TASKS: Task[] = [
     statusStr: '盘点中',
     actionName: '去协作',
     createType: 0,
-    gmtCreate: '2025-01-05 10:00:00',
+    gmtCreate: `${demoDay(-1)} 10:00:00`,
     inventoryRangeType: 1,
-    allInventoryItemCount: 60,
-    noInventoryItemCount: 22,
     pattern: 1,
   },
   {
@@ -182,9 +166,8 @@ const COLLABORATOR_TASKS: Task[] = [
     statusStr: '已结束',
     actionName: '看结果',
     createType: 0,
-    gmtCreate: '2024-12-28 16:20:00',
+    gmtCreate: `${demoDay(-4)} 16:20:00`,
     inventoryRangeType: 4,
-    allInventoryItemCount: 18,
     pattern: 1,
   },
 ];
@@ -243,49 +226,77 @@ const GOODS = [
 interface Count {
   lines?: Record<string, any>[];
   number?: string;
-  /** Saved in this session, by the clerk. */
-  isNew?: boolean;
+  /** Who counted it. */
+  by?: string;
 }
 /** Saved counts by task and goods ("<task id>/<goods code>"). */
 type Counts = Map<string, Count>;
 
-// Tasks ended before the session, with their counts: two goods short, one over, one with its
-// total right and two batches off.
-const COUNTED_BEFORE = [103, 104, 1052, 202];
-const COUNTS_BEFORE: Record<string, number[]> = {
+// Counts made before the session. The tasks ended then counted the whole list: two goods short,
+// one over, one with its total right and two batches off, the rest as in stock; the task without
+// a list counted the four goods off alone. The tasks under way have counted two goods, as in
+// stock.
+const COUNTS_OFF: Record<string, number[]> = {
   '1001': [113, 2, 2],
   '1002': [46, 2, 2],
   '1003': [31, 2, 2],
   '1004': [12, 2, 1],
 };
+const AS_IN_STOCK = ['1010', '1012'];
+const ENDED_BEFORE = [104, 1052, 202];
+const WITHOUT_LIST_BEFORE = [103];
+const UNDER_WAY_BEFORE = [102, 105, 1051, 201];
 
 function countsBefore(): Counts {
   const counts: Counts = new Map();
-  for (const id of COUNTED_BEFORE) {
-    for (const [goodsNo, numbers] of Object.entries(COUNTS_BEFORE)) {
-      const lines = demoBatches(stockOf(goodsNo)).map((b, i) => ({
-        makeno: b.makeno,
-        invalidate: b.invalidate,
-        produceDate: b.produceDate,
-        stock: b.stock,
-        number: String(numbers[i]),
-      }));
-      counts.set(`${id}/${goodsNo}`, { lines });
-    }
+  const count = (id: number, goodsNo: string, numbers?: number[]) => {
+    const lines = demoBatches(stockOf(goodsNo)).map((b, i) => ({
+      makeno: b.makeno,
+      invalidate: b.invalidate,
+      produceDate: b.produceDate,
+      stock: b.stock,
+      number: String(numbers ? numbers[i] : b.stock),
+    }));
+    counts.set(`${id}/${goodsNo}`, { lines, by: '李收银' });
+  };
+  for (const id of [...ENDED_BEFORE, ...WITHOUT_LIST_BEFORE]) {
+    for (const [goodsNo, numbers] of Object.entries(COUNTS_OFF)) count(id, goodsNo, numbers);
+  }
+  for (const id of [...ENDED_BEFORE, ...UNDER_WAY_BEFORE]) {
+    for (const goodsNo of AS_IN_STOCK) count(id, goodsNo);
   }
   return counts;
 }
 
+/** Whether the task counts against a goods list (the demo's one list), not whatever is scanned. */
+const hasList = (task: Task | undefined) =>
+  !!task && Number(task.inventoryRangeType) !== 0 && Number(task.itemCreateStatus) === 3;
+
+/** An ended task counts the goods of its list left uncounted as none. */
+const isEnded = (task: Task | undefined) => !!task && [3, 5, 7].includes(Number(task.status));
+
 const stockOf = (goodsNo: unknown) =>
   Number(SEARCH_GOODS.find((g) => g.goodsNo === String(goodsNo))?.stock) || 0;
 
+/** A goods item of the list left uncounted: none in any of its batches. */
+const noneCounted = (goodsNo: string): Count => ({
+  lines: demoBatches(stockOf(goodsNo)).map((b) => ({ ...b, number: '0' })),
+});
+
 /** What the counts of a task found, goods item by goods item, against the stock. */
-function differencesOf(taskId: unknown, counts: Counts) {
-  const prefix = `${String(taskId)}/`;
-  return [...counts.entries()]
+function differencesOf(task: Task | undefined, counts: Counts) {
+  const prefix = `${String(task?.id)}/`;
+  const saved = [...counts.entries()]
     .filter(([key]) => key.startsWith(prefix))
-    .map(([key, count]) => {
-      const goodsNo = key.slice(prefix.length);
+    .map(([key, count]) => [key.slice(prefix.length), count] as const);
+  const uncounted: (readonly [string, Count])[] =
+    hasList(task) && isEnded(task)
+      ? GOODS.filter((g) => !counts.has(`${prefix}${g.goodsNo}`)).map(
+          (g) => [String(g.goodsNo), noneCounted(String(g.goodsNo))] as const,
+        )
+      : [];
+  return [...saved, ...uncounted]
+    .map(([goodsNo, count]) => {
       const goods = SEARCH_GOODS.find((g) => g.goodsNo === goodsNo);
       const batchStock = new Map(demoBatches(stockOf(goodsNo)).map((b) => [b.makeno, b.stock]));
       const batches = (count.lines ?? []).map((l) => ({
@@ -314,9 +325,16 @@ function differencesOf(taskId: unknown, counts: Counts) {
     .filter((d) => d.profitLossType !== 0);
 }
 
+/** The goods a task counts: its list's, or (without a list) those counted. */
+function goodsCountOf(task: Task | undefined, counts: Counts): number {
+  if (hasList(task)) return GOODS.length;
+  const prefix = `${String(task?.id)}/`;
+  return [...counts.keys()].filter((key) => key.startsWith(prefix)).length;
+}
+
 function statisticsOf(task: Task | undefined, counts: Counts) {
   const finished = task && (task.status === 5 || task.status === 7);
-  const found = differencesOf(task?.id, counts);
+  const found = differencesOf(task, counts);
   const batches = found.flatMap((d) => d.itemMatureDTOList);
   const totals = {
     losses: found.filter((d) => d.profitLossType === 2).length,
@@ -325,10 +343,10 @@ function statisticsOf(task: Task | undefined, counts: Counts) {
     batchProfits: batches.filter((b) => b.differenceStock > 0).length,
   };
   return {
-    gmtCreate: '2025-01-06',
-    inventoryNo: finished ? 'HD20250106001' : undefined,
+    gmtCreate: demoDay(),
+    inventoryNo: finished ? `HD${demoDay().replace(/-/g, '')}001` : undefined,
     itemTotalStatistics: {
-      itemSKUNum: task?.allInventoryItemCount ?? 0,
+      itemSKUNum: goodsCountOf(task, counts),
       inventoryLosses: totals.losses,
       inventoryProfit: totals.profits,
       batchLosses: totals.batchLosses,
@@ -407,16 +425,16 @@ function demoBatches(stock: number): Record<string, any>[] {
   return [
     {
       makeno: 'B001',
-      invalidate: '2026-01-01',
-      produceDate: '2024-01-01',
+      invalidate: demoDay(365),
+      produceDate: demoDay(-365),
       number: '5',
       stock: plain,
       showStockNum: plain,
     },
     {
       makeno: 'B002',
-      invalidate: '2024-12-01',
-      produceDate: '2022-12-01',
+      invalidate: demoDay(-30),
+      produceDate: demoDay(-760),
       number: '',
       stock: expired,
       showStockNum: expired,
@@ -425,8 +443,8 @@ function demoBatches(stock: number): Record<string, any>[] {
     },
     {
       makeno: 'B003',
-      invalidate: '2025-03-01',
-      produceDate: '2023-03-01',
+      invalidate: demoDay(60),
+      produceDate: demoDay(-670),
       number: '',
       stock: nearExpiry,
       showStockNum: nearExpiry,
@@ -453,6 +471,9 @@ function traceMatch(code: string) {
   return { retrospectCode: code, batchNo: 'B001' };
 }
 
+/** The log line of a saved count. */
+const countLog = (count: Count) => ({ gmtCreate: demoStamp(30), creator: count.by ?? '张药师' });
+
 // A goods item opened again shows what was saved.
 function installCountingDemo(sim: SimHost, saved: () => Counts): void {
   const keyOf = (p: any) => `${String(p?.inventoryInfoId)}/${String(p?.goodsNo)}`;
@@ -468,7 +489,7 @@ function installCountingDemo(sim: SimHost, saved: () => Counts): void {
     const before = saved().get(keyOf(p));
     const lines = (before?.lines ?? demoBatches(Number(goods.stock))).map((m) => ({
       inventoryItemMatureDTO: { ...m },
-      inventoryItemLogDTO: before ? { gmtCreate: '2025-01-06 10:20:00', creator: '张药师' } : {},
+      inventoryItemLogDTO: before ? countLog(before) : {},
     }));
     const total = lines.reduce((sum, l) => sum + (Number(l.inventoryItemMatureDTO.number) || 0), 0);
     return ok({
@@ -482,7 +503,7 @@ function installCountingDemo(sim: SimHost, saved: () => Counts): void {
         retrospect: '81234567890123456789',
       },
       makenoMaturePageInfo: { list: Number(p?.page) > 0 ? [] : lines },
-      inventoryItemLogDTO: before ? { gmtCreate: '2025-01-06 10:20:00', creator: '张药师' } : {},
+      inventoryItemLogDTO: before ? countLog(before) : {},
       scanRetrospect: 1,
       tip: '请逐盒扫描追溯码，系统自动匹配批号',
       inventoryTypeId: 13,
@@ -491,7 +512,7 @@ function installCountingDemo(sim: SimHost, saved: () => Counts): void {
     });
   });
   sim.answer('POST', `${INFO}modifyItemNum`, (p: any) => {
-    saved().set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number, isNew: true });
+    saved().set(keyOf(p), { lines: p?.itemMatureDTOS, number: p?.number, by: '张药师' });
     return ok(true, '保存成功');
   });
   sim.answer('POST', `${INFO}quitInventoryItem`, () => ok(true));
@@ -509,27 +530,28 @@ export function installStocktakingDemo(sim: SimHost): void {
   let counts: Counts | undefined;
   const saved = () => (counts ??= countsBefore());
   installCountingDemo(sim, saved);
-  const tasks = demoTasks();
-  const all = () => [...tasks, ...SUB_TASKS, ...COLLABORATOR_TASKS];
+  let made: { own: Task[]; sub: Task[]; shared: Task[] } | undefined;
+  const records = () =>
+    (made ??= { own: demoTasks(), sub: subTaskRecords(), shared: collaboratorTaskRecords() });
+  const all = () => [...records().own, ...records().sub, ...records().shared];
   const find = (id: unknown) => all().find((t) => String(t.id) === String(id));
   const remarks = new Map<string, string>();
   let nextId = 301;
 
-  // The goods of a task's list the clerk has counted in this session.
-  const countedNow = (taskId: unknown) =>
-    GOODS.filter((g) => saved().get(`${String(taskId)}/${g.goodsNo}`)?.isNew).length;
-  // A task's card asks what is left to count, less what the clerk has counted; with every goods
-  // item of the demo list counted, nothing is left.
+  // A task's card counts the goods of its list, and those left to count; a task without a list
+  // counts the goods counted.
   const asCounted = (task: Task): Task => {
-    if (typeof task.noInventoryItemCount !== 'number') return task;
-    const counted = countedNow(task.id);
-    const left = counted >= GOODS.length ? 0 : task.noInventoryItemCount - counted;
-    return { ...task, noInventoryItemCount: Math.max(0, left) };
+    if (hasList(task)) {
+      const left = GOODS.filter((g) => !saved().has(`${String(task.id)}/${g.goodsNo}`));
+      return { ...task, allInventoryItemCount: GOODS.length, noInventoryItemCount: left.length };
+    }
+    if (Number(task.itemCreateStatus) !== 3) return task;
+    return { ...task, allInventoryItemCount: goodsCountOf(task, saved()) };
   };
 
   sim.answer('GET', `${INFO}getInventoryInfoList`, (p: any) => {
     const isCollaborator = Number(p?.inventoryCollaborator) === 1;
-    const rows = (isCollaborator ? COLLABORATOR_TASKS : tasks).map(asCounted);
+    const rows = (isCollaborator ? records().shared : records().own).map(asCounted);
     const page = Number(p?.page) || 0;
     const size = Number(p?.size) || 10;
     return ok({
@@ -538,7 +560,7 @@ export function installStocktakingDemo(sim: SimHost): void {
       inventoryCollaborator: 0,
     });
   });
-  sim.answer('GET', `${INFO}getSubListForApp`, () => SUB_TASKS.map(asCounted));
+  sim.answer('GET', `${INFO}getSubListForApp`, () => records().sub.map(asCounted));
   sim.answer('GET', `${INFO}verifyAccomplishInventoryInfo`, (p: any) => {
     const task = find(p?.inventoryInfoId);
     if (Number(p?.actionType) === 3)
@@ -565,7 +587,7 @@ export function installStocktakingDemo(sim: SimHost): void {
   sim.answer('POST', `${INFO}saveInventoryInfo`, (p: any) => {
     const type = TYPES.find((t) => t.inventoryTypeId === Number(p?.inventoryTypeId)) ?? TYPES[0];
     const id = nextId++;
-    tasks.unshift({
+    records().own.unshift({
       id,
       status: 1,
       itemCreateStatus: 1,
@@ -574,7 +596,7 @@ export function installStocktakingDemo(sim: SimHost): void {
       statusStr: '盘点中',
       actionName: '去盘点',
       createType: 2,
-      gmtCreate: '2025-01-06 15:00:00',
+      gmtCreate: demoStamp(),
       inventoryRangeType: type.inventoryRangeType,
       pattern: Number(p?.pattern) || 1,
       storeName: '示范门店',
@@ -622,7 +644,7 @@ export function installStocktakingDemo(sim: SimHost): void {
     const status = Number(p?.inventoryItemStatus) || 0;
     const rows = GOODS.map((g) => {
       const count = saved().get(`${String(p?.inventoryInfoId)}/${g.goodsNo}`);
-      return { goods: count?.isNew ? { ...g, updater: '张药师' } : g, isCounted: !!count };
+      return { goods: { ...g, updater: count ? (count.by ?? '张药师') : '' }, isCounted: !!count };
     })
       .filter(
         ({ goods: g, isCounted }) =>
@@ -643,8 +665,9 @@ export function installStocktakingDemo(sim: SimHost): void {
     inventoryTaskInfoDTO: { statusValue: 3, showFinishButton: true },
   }));
   sim.answer('GET', `${INFO}cancelInventory`, (p: any) => {
-    const index = tasks.findIndex((t) => String(t.id) === String(p?.id));
-    if (index >= 0) tasks.splice(index, 1);
+    const own = records().own;
+    const index = own.findIndex((t) => String(t.id) === String(p?.id));
+    if (index >= 0) own.splice(index, 1);
     return ok(true);
   });
   sim.answer('GET', `${INFO}statistics`, (p: any) =>
@@ -663,7 +686,7 @@ export function installStocktakingDemo(sim: SimHost): void {
   sim.answer('GET', `${INFO}pushErpStock`, () => ok(true));
   sim.answer('GET', `${INFO}getInventoryDifferencesInfo`, (p: any) => {
     const type = Number(p?.profitLossType) || 0;
-    const rows = differencesOf(p?.inventoryInfoId, saved())
+    const rows = differencesOf(find(p?.inventoryInfoId), saved())
       .filter(
         (d) =>
           (type === 0 || d.profitLossType === type) &&

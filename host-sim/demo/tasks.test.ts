@@ -17,6 +17,7 @@ import {
 } from '../../src/pages/tasks/custom/customTaskService';
 import type { Result } from '../../src/framework/result';
 import { installTaskDemo } from './tasks';
+import { demoDay } from './clock';
 
 async function dataOf<T>(request: Promise<Result<T>>): Promise<T> {
   const result = await request;
@@ -40,7 +41,10 @@ describe('task demo answers', () => {
     const open = await dataOf(fetchTaskPage({ progress: '', page: 0, taskStatus: 'S1' }));
     expect(open.length).toBeGreaterThan(0);
     expect(open.length).toBeLessThan(first.length);
-    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(4);
+    const notDone = [...first, ...second].filter(
+      (t) => !String(t.taskProgress).startsWith('已完成'),
+    );
+    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(notDone.length);
   });
 
   it('custom tasks of both types, positions with a tip, and employees by letter', async () => {
@@ -76,7 +80,8 @@ describe('task engine demo answers', () => {
     ).toBeTruthy();
     expect(await dataOf(fetchStorePage(1, { taskId: 'T3' }))).toHaveLength(10);
     expect(await dataOf(getTaskTypeList('S1'))).toHaveLength(3);
-    expect((await dataOf(fetchTaskStatistics({ dataSource: 1 }))).taskCompleteRate).toBe('68%');
+    // 6 of the 24 summary tasks are done.
+    expect((await dataOf(fetchTaskStatistics({ dataSource: 1 }))).taskCompleteRate).toBe('25%');
   });
 
   it('the dictionary holds the summary sets and the business tree', async () => {
@@ -97,11 +102,12 @@ describe('task engine demo answers', () => {
     const photo = await dataOf(getDetailStaticData({ taskId: linked[0].taskId }));
     expect(photo).toMatchObject({ taskName: linked[0].taskName, buttonList: [{ type: 3 }, {}] });
     const stores = await dataOf(getDetailStaticData({ taskId: linked[2].taskId }));
+    // The counts of its twelve stores' rows: four done, three of the others overdue.
     expect(stores).toMatchObject({
       taskTotal: 12,
-      processingNum: 7,
-      completeNum: 5,
-      overdueNum: 0,
+      processingNum: 8,
+      completeNum: 4,
+      overdueNum: 3,
     });
   });
 
@@ -120,7 +126,8 @@ describe('task engine demo answers', () => {
       photoUrlList: ['./assets/p.png'],
       buttonList: [],
     });
-    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(3);
+    // Twenty of the twenty-six were not done.
+    expect((await dataOf(fetchTaskStatistics())).progressingNum).toBe(19);
 
     // A summary task goes from 未完成 to 已完成.
     await dataOf(updateTask({ taskId: 'T1', photoUrlList: ['./assets/p.png'], buttonType: 3 }));
@@ -136,5 +143,40 @@ describe('task engine demo answers', () => {
       taskStatus: '进行中',
       photoUrlList: ['./assets/p.png'],
     });
+  });
+
+  it('a row and its detail tell the same progress, status and priority', async () => {
+    const rows = [
+      ...(await dataOf(fetchTaskPage({ progress: '', page: 0 }))),
+      ...(await dataOf(fetchTaskPage({ progress: '', page: 1 }))),
+    ];
+    for (const row of rows) {
+      const detail = await dataOf(getDetailStaticData({ taskId: row.taskId }));
+      const isHigh = (row.taskTagAttrList ?? []).some((t: any) => t.tagText === '高优');
+      expect([row.taskId, String(row.taskProgress)]).toEqual([
+        row.taskId,
+        `${detail.taskStatus} ${detail.taskProgress}`,
+      ]);
+      expect([row.taskId, detail.priority]).toEqual([row.taskId, isHigh ? '高' : '中']);
+    }
+  });
+
+  it('a high-priority task due today, once done, leaves 今日高优', async () => {
+    const [, month, day] = demoDay().split('-');
+    const today = `${Number(month)}月${day}日`;
+    const rows = await dataOf(fetchTaskPage({ progress: '', page: 0, taskStatus: 'S1' }));
+    const dueToday = rows.filter(
+      (t) =>
+        String(t.expireTimeShow).startsWith(today) &&
+        (t.taskTagAttrList ?? []).some((tag: any) => tag.tagText === '高优'),
+    );
+    const before = await dataOf(fetchTaskStatistics());
+    expect(before.todayHighPriorityTaskNum).toBe(dueToday.length);
+    await dataOf(updateTask({ taskId: dueToday[0].taskId, photoUrlList: [], buttonType: 3 }));
+    const after = await dataOf(fetchTaskStatistics());
+    expect(after.todayHighPriorityTaskNum).toBe(dueToday.length - 1);
+    expect(after.currentMonthAccumulatedCompleteNum).toBe(
+      Number(before.currentMonthAccumulatedCompleteNum) + 1,
+    );
   });
 });

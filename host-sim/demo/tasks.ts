@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoDay } from './clock';
 import { markdownDictOptions } from './markdown';
 
 const DICT = '/digitalstore/api/dict/getDictOptions';
@@ -69,26 +70,42 @@ const NAMES = ['感冒药陈列检查', '会员回访', '效期商品盘点', '�
 const STATUS_TEXT: Record<string, string> = { S1: '进行中', S2: '已完成', S3: '已逾期' };
 // The detail a row opens, by turns: a photo task, a detail-only task, a task over stores.
 const ROW_KINDS = ['1', '2', '0'];
+const STEPS = 5;
+const HIGH_TAG = { tagText: '高优', tagBgColor: '#FFE8E8', textColor: '#FF3B30' };
 
-// Twenty-six tasks: a full first page and a short second one.
+/** The deadline of a task due `days` from today, as a row shows it. */
+function deadlineText(days: number): string {
+  const [, month, day] = demoDay(days).split('-');
+  return `${Number(month)}月${day}日 18:00截止`;
+}
+
+// Twenty-six tasks: a full first page and a short second one. Each row is drawn from its task:
+// its steps done, its priority and its deadline (an overdue task's has passed).
 export const DEMO_TASKS = Array.from({ length: 26 }, (_, i) => {
   const status = ['S1', 'S1', 'S2', 'S3'][i % 4];
   return {
     taskId: `T${1000 + i}`,
     taskName: `${NAMES[i % NAMES.length]}${i + 1}`,
-    expireTimeShow: `12月${String((i % 28) + 1).padStart(2, '0')}日 18:00截止`,
     taskAttribution: ['总部', '片区', '门店'][i % 3],
-    taskProgress: `${STATUS_TEXT[status]} ${i % 5}/5`,
     superviseUserName: i % 3 === 0 ? '王经理' : '',
-    taskTagAttrList:
-      i % 2 === 0 ? [{ tagText: '高优', tagBgColor: '#FFE8E8', textColor: '#FF3B30' }] : [],
     linkUrl: `/react/index?path=MyTaskDetailPage&hasImage=${ROW_KINDS[i % 3]}&taskId=T${1000 + i}`,
     taskClassify: i % 2 === 0 ? '3' : '5',
-    // Fields the demo filters by; the screen does not read them.
+    // Fields the demo draws the row from and filters by; the screen does not read them.
     demoStatus: status,
+    demoSteps: status === 'S2' ? STEPS : i % STEPS,
+    demoDueInDays: status === 'S3' ? -1 - (i % 3) : i % 3,
     demoPriority: i % 2 === 0 ? 'P1' : 'P2',
     demoProgress: i % 3 === 2 ? 'progress_not' : 'progressing',
   };
+});
+type DemoTask = (typeof DEMO_TASKS)[number];
+
+/** A task as a row of 我的任务. */
+const taskRow = (t: DemoTask) => ({
+  ...t,
+  expireTimeShow: deadlineText(t.demoDueInDays),
+  taskProgress: `${STATUS_TEXT[t.demoStatus]} ${t.demoSteps}/${STEPS}`,
+  taskTagAttrList: t.demoPriority === 'P1' ? [HIGH_TAG] : [],
 });
 
 const RECEIVERS = ['李四', '王五', '孙七'];
@@ -96,13 +113,13 @@ const RECEIVERS = ['李四', '王五', '孙七'];
 export const DEMO_CUSTOM_TASKS = Array.from({ length: 6 }, (_, i) => ({
   id: i + 7,
   receiverUserName: RECEIVERS[i % RECEIVERS.length],
-  deadline: `2026-12-${String(20 + i).padStart(2, '0')}`,
+  deadline: demoDay(i - 2),
   type: i % 2 === 0 ? 2 : 1,
   content: '请在今天下班前完成感冒药专区的陈列调整，并拍照上传。',
   audioPath: 'https://example.com/voice/demo.aac',
   audioDuration: i % 2 === 0 ? 75 : undefined,
   initiatorUserName: '赵六',
-  createTime: `2026-12-1${i} 09:30:00`,
+  createTime: `${demoDay(-3 - i)} 09:30:00`,
   status: i < 4 ? 0 : 1,
   isCanComplete: i === 3 ? 0 : 1,
 }));
@@ -142,22 +159,25 @@ function doneTasksOf(sim: SimHost): Set<string> {
   return done;
 }
 
-const asDone = (t: (typeof DEMO_TASKS)[number]) => ({
-  ...t,
-  taskProgress: `${STATUS_TEXT.S2} 5/5`,
-  demoStatus: 'S2',
-});
+const asDone = (t: DemoTask): DemoTask => ({ ...t, demoStatus: 'S2', demoSteps: STEPS });
+
+/** The tasks of 我的任务 as the clerk left them. */
+const myTasks = (sim: SimHost): DemoTask[] => {
+  const done = doneTasksOf(sim);
+  return DEMO_TASKS.map((t) => (done.has(t.taskId) ? asDone(t) : t));
+};
 
 // The page "我的任务" asks by period; the summary pages by completion status.
 function myTaskPage(sim: SimHost, body: any) {
-  const done = doneTasksOf(sim);
-  const rows = DEMO_TASKS.map((t) => (done.has(t.taskId) ? asDone(t) : t)).filter(
-    (t) =>
-      matches(t.demoProgress, body?.progress) &&
-      matches(t.demoStatus, body?.taskStatus) &&
-      matches(t.demoPriority, body?.priority) &&
-      matches(t.taskClassify, body?.taskClassify),
-  );
+  const rows = myTasks(sim)
+    .filter(
+      (t) =>
+        matches(t.demoProgress, body?.progress) &&
+        matches(t.demoStatus, body?.taskStatus) &&
+        matches(t.demoPriority, body?.priority) &&
+        matches(t.taskClassify, body?.taskClassify),
+    )
+    .map(taskRow);
   const size = Number(body?.pageSize) || 20;
   const page = Number(body?.page) || 0;
   return { list: rows.slice(page * size, (page + 1) * size) };
@@ -172,22 +192,8 @@ export function installTaskDemo(sim: SimHost): void {
       : { status: 0, data: { options: [] } };
   });
   installTaskEngineDemo(sim);
-  // A task submitted leaves those to do and counts as done this month.
-  sim.answer('POST', TASK_STATIC, () => {
-    const done = doneTasksOf(sim).size;
-    return {
-      progressingNum: Math.max(0, 4 - done),
-      todayHighPriorityTaskNum: 2,
-      currentMonthAccumulatedCompleteNum: 18 + done,
-      currentMonthCompleteRate: 50,
-      currentMonthOrerdueNum: 1,
-      // The summary board.
-      highPriorityUnfinishedNum: 3,
-      overdueUnfinishedNum: 1,
-      todayExpireNum: 2,
-      taskCompleteRate: '68%',
-    };
-  });
+  // The figures count the tasks of the lists, as the clerk left them.
+  sim.answer('POST', TASK_STATIC, () => taskFigures(myTasks(sim), summaryTasks(sim)));
 
   const done = new Set<number>();
   sim.answer('GET', `${CUSTOM}list`, (q: any) => {
@@ -262,21 +268,62 @@ const SUMMARY_KINDS = [
 export const DEMO_SUMMARY_TASKS = Array.from({ length: 24 }, (_, i) => {
   const kind = SUMMARY_KINDS[i % 3];
   const taskId = i < 3 ? `T${i + 1}` : `T${2000 + i}`;
+  const isDone = i % 4 === 3;
   return {
     taskId,
     taskName: `${kind.name}${i + 1}`,
-    priorityTag:
-      i % 2 === 0 ? { tagText: '高优', tagBgColor: '#FFE8E8', textColor: '#FF3B30' } : {},
-    expireTimeShow: `12月${String((i % 28) + 1).padStart(2, '0')}日 18:00截止`,
     taskAttribution: ['总部', '片区', '门店'][i % 3],
-    taskProgress: `${i % 5}/5`,
     superviseUserName: kind.hasImage === '2' ? '王经理' : '',
     taskTagAttrList: [{ tagText: '本月', tagBgColor: '#EEF5FF', textColor: '#1677FF' }],
     linkUrl: appPage(`hasImage=${kind.hasImage}&taskId=${taskId}`),
     taskClassify: i % 2 === 0 ? '3' : '5',
-    demoComplete: i % 4 === 3 ? '2' : '1',
+    // Fields the demo draws the row from and filters by.
+    demoComplete: isDone ? '2' : '1',
+    demoSteps: isDone ? STEPS : i % STEPS,
+    // Every fifth open task is a day overdue.
+    demoDueInDays: i % 5 === 4 && !isDone ? -1 : i % 3,
+    demoPriority: i % 2 === 0 ? 'P1' : 'P2',
   };
 });
+type SummaryTask = (typeof DEMO_SUMMARY_TASKS)[number];
+
+/** The summary's tasks as the clerk left them. */
+const summaryTasks = (sim: SimHost): SummaryTask[] => {
+  const done = doneTasksOf(sim);
+  return DEMO_SUMMARY_TASKS.map((t) =>
+    done.has(t.taskId) ? { ...t, demoComplete: '2', demoSteps: STEPS } : t,
+  );
+};
+
+/** A task as a row of the summary. */
+const summaryRow = (t: SummaryTask) => ({
+  ...t,
+  priorityTag: t.demoPriority === 'P1' ? HIGH_TAG : {},
+  expireTimeShow: deadlineText(t.demoDueInDays),
+  taskProgress: `${t.demoSteps}/${STEPS}`,
+});
+
+const percent = (part: number, whole: number) => (whole ? Math.round((part * 100) / whole) : 0);
+
+/** The figures of 我的任务 and of the summary board, counted from their tasks. */
+function taskFigures(mine: DemoTask[], summary: SummaryTask[]) {
+  const isOpen = (t: DemoTask) => t.demoStatus !== 'S2';
+  const summaryOpen = summary.filter((t) => t.demoComplete !== '2');
+  return {
+    progressingNum: mine.filter(isOpen).length,
+    todayHighPriorityTaskNum: mine.filter(
+      (t) => isOpen(t) && t.demoPriority === 'P1' && t.demoDueInDays === 0,
+    ).length,
+    currentMonthAccumulatedCompleteNum: mine.filter((t) => !isOpen(t)).length,
+    currentMonthCompleteRate: percent(mine.filter((t) => !isOpen(t)).length, mine.length),
+    currentMonthOrerdueNum: mine.filter((t) => t.demoStatus === 'S3').length,
+    // The summary board.
+    highPriorityUnfinishedNum: summaryOpen.filter((t) => t.demoPriority === 'P1').length,
+    overdueUnfinishedNum: summaryOpen.filter((t) => t.demoDueInDays < 0).length,
+    todayExpireNum: summaryOpen.filter((t) => t.demoDueInDays === 0).length,
+    taskCompleteRate: `${percent(summary.length - summaryOpen.length, summary.length)}%`,
+  };
+}
 
 const DETAIL_BASE = {
   taskStatus: '进行中',
@@ -322,11 +369,6 @@ export const DEMO_TASK_DETAILS: Record<string, Record<string, unknown>> = {
   T3: {
     ...DETAIL_BASE,
     taskName: '片区效期商品盘点',
-    taskTotal: 12,
-    processingNum: 7,
-    completeNum: 5,
-    overdueNum: 0,
-    storeListNum: 12,
     buttonList: [{ type: 4, name: '催办' }],
   },
 };
@@ -338,13 +380,30 @@ const KIND_DETAILS: Record<string, Record<string, unknown>> = {
   '0': DEMO_TASK_DETAILS.T3,
 };
 
-/** The detail of a task: the sample of its kind under the name its row shows. */
-function taskDetail(taskId: string): Record<string, unknown> {
-  if (DEMO_TASK_DETAILS[taskId]) return DEMO_TASK_DETAILS[taskId];
-  const row = [...DEMO_TASKS, ...DEMO_SUMMARY_TASKS].find((t) => t.taskId === taskId);
-  const kind = row ? (/hasImage=(\d)/.exec(row.linkUrl)?.[1] ?? '1') : '1';
-  const detail = KIND_DETAILS[kind] ?? DEMO_TASK_DETAILS.T1;
-  return row ? { ...detail, taskName: row.taskName } : detail;
+/**
+ * The detail of a task: the sample of its kind, with the name, status, steps and priority of the
+ * task its row shows.
+ */
+function taskDetail(sim: SimHost, taskId: string): Record<string, unknown> {
+  const mine = myTasks(sim).find((t) => t.taskId === taskId);
+  const summary = summaryTasks(sim).find((t) => t.taskId === taskId);
+  const row = mine ?? summary;
+  if (!row) return DEMO_TASK_DETAILS[taskId] ?? DEMO_TASK_DETAILS.T1;
+  const kind = /hasImage=(\d)/.exec(row.linkUrl)?.[1] ?? '1';
+  const sample = DEMO_TASK_DETAILS[taskId] ?? KIND_DETAILS[kind] ?? DEMO_TASK_DETAILS.T1;
+  const status = mine ? mine.demoStatus : summary?.demoComplete === '2' ? 'S2' : 'S1';
+  const detail = {
+    ...sample,
+    ...(kind === '0' ? storeCounts() : {}),
+    taskName: row.taskName,
+    taskStatus: STATUS_TEXT[status],
+    taskProgress: `${row.demoSteps}/${STEPS}`,
+    progressStatus: row.demoDueInDays < 0 ? '已逾期' : '正常',
+    priority: row.demoPriority === 'P1' ? '高' : '中',
+    processTime: `${demoDay(-14)} 至 ${demoDay(row.demoDueInDays)}`,
+    sendTime: `${demoDay(-14)} 09:00`,
+  };
+  return status === 'S2' ? { ...detail, buttonList: [] } : detail;
 }
 
 const STORE_NAMES = ['文一店', '古墩店', '西溪店', '滨江店', '下沙店', '萧山店'];
@@ -360,31 +419,41 @@ export const DEMO_TASK_STORES = Array.from({ length: 12 }, (_, i) => ({
   demoStatus: i % 3 === 0 ? 'S2' : 'S1',
 }));
 
+/** The four counts of a task over stores, and its store count, from its stores' rows. */
+function storeCounts() {
+  const isOverdue = (s: (typeof DEMO_TASK_STORES)[number]) =>
+    s.taskTagAttrList.some((t) => t.tagText === '已逾期');
+  const complete = DEMO_TASK_STORES.filter((s) => s.demoStatus === 'S2').length;
+  return {
+    taskTotal: DEMO_TASK_STORES.length,
+    processingNum: DEMO_TASK_STORES.length - complete,
+    completeNum: complete,
+    overdueNum: DEMO_TASK_STORES.filter(isOverdue).length,
+    storeListNum: DEMO_TASK_STORES.length,
+  };
+}
+
 export function installTaskEngineDemo(sim: SimHost): void {
   sim.answer('GET', TASK_TYPES, { code: '200', data: { taskTypeDTOList: DEMO_TASK_TYPES } });
   const saved: Record<string, string[]> = {};
   sim.answer('POST', TASK_LIST, (body: any) => {
     if (body?.completeStatus === undefined) return myTaskPage(sim, body);
-    const done = doneTasksOf(sim);
-    const rows = DEMO_SUMMARY_TASKS.map((t) =>
-      done.has(t.taskId) ? { ...t, taskProgress: '5/5', demoComplete: '2' } : t,
-    ).filter(
-      (t) =>
-        (body.completeStatus === '0' || t.demoComplete === body.completeStatus) &&
-        matches(t.taskClassify, body?.taskClassify),
-    );
+    const rows = summaryTasks(sim)
+      .filter(
+        (t) =>
+          (body.completeStatus === '0' || t.demoComplete === body.completeStatus) &&
+          matches(t.taskClassify, body?.taskClassify),
+      )
+      .map(summaryRow);
     const size = Number(body?.pageSize) || 20;
     const page = Number(body?.page) || 0;
     return { list: rows.slice(page * size, (page + 1) * size) };
   });
   sim.answer('POST', TASK_DETAIL, (body: any) => {
     const taskId = String(body?.taskId);
-    const detail = taskDetail(taskId);
+    const detail = taskDetail(sim, taskId);
     const photos = saved[taskId];
-    const withPhotos = photos ? { ...detail, photoUrlList: photos } : detail;
-    return doneTasksOf(sim).has(taskId)
-      ? { ...withPhotos, taskStatus: '已完成', taskProgress: '5/5', buttonList: [] }
-      : withPhotos;
+    return photos ? { ...detail, photoUrlList: photos } : detail;
   });
   sim.answer('POST', TASK_STORES, (body: any) => {
     const rows = DEMO_TASK_STORES.filter((s) => matches(s.demoStatus, body?.taskStatus));

@@ -11,6 +11,7 @@ import Grid from '@ant-design/react-native/lib/grid';
 import Modal from '@ant-design/react-native/lib/modal';
 import noticeBarStyles from '@ant-design/react-native/lib/notice-bar/style';
 import Picker from '@ant-design/react-native/lib/picker';
+import pickerViewStyles from '@ant-design/react-native/lib/picker-view/style';
 import Portal from '@ant-design/react-native/lib/portal';
 import Provider from '@ant-design/react-native/lib/provider';
 import Stepper from '@ant-design/react-native/lib/stepper';
@@ -32,6 +33,7 @@ export {
   Modal,
   noticeBarStyles,
   Picker,
+  pickerViewStyles,
   Portal,
   Provider,
   Stepper,

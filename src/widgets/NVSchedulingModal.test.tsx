@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { Picker, Provider } from '../framework/uiKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { glyphOf } from '../framework/icon/Icon';
@@ -23,6 +24,14 @@ const CASHIERS: CashierRecord[] = [
 const chip = (i: number) => screen.getByTestId(`widgets.nvSchedulingModal.shift.${i}`);
 const pressOk = () => fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.ok'));
 const picker = () => screen.UNSAFE_getByType(Picker);
+/** The kit draws its wheel once it has measured a row (40 high) and then the wheel (200). */
+const layOutWheel = () => {
+  for (const height of [40, 200]) {
+    for (const view of screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout)) {
+      fireEvent(view, 'layout', { nativeEvent: { layout: { height } }, persist: () => {} });
+    }
+  }
+};
 
 function dialog(props: NVSchedulingModalProps) {
   return (
@@ -130,6 +139,20 @@ describe('NVSchedulingModal', () => {
     });
     act(() => picker().props.onOk(['C2']));
     expect(picker().props.visible).toBe(false);
+    expect(screen.getByText('王收银')).toBeTruthy();
+    pressOk();
+    expect(onOkPress.mock.calls[0][1]).toBe(CASHIERS[1]);
+  });
+
+  it('a tap on a row of the wheel chooses that cashier', () => {
+    const onOkPress = jest.fn();
+    // The kit keys the wheel's rows by value: two rows of one value it cannot draw apart.
+    render(dialog({ cashierShow: true, cashierList: CASHIERS.slice(0, 2), onOkPress }));
+    fireEvent.press(screen.getByTestId('widgets.nvSchedulingModal.cashier'));
+    layOutWheel();
+    fireEvent.press(screen.getByTestId('kitPicker.row.0.1'));
+    expect(picker().props.value).toEqual(['C2']);
+    fireEvent.press(screen.getByText('确定'));
     expect(screen.getByText('王收银')).toBeTruthy();
     pressOk();
     expect(onOkPress.mock.calls[0][1]).toBe(CASHIERS[1]);

@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picker } from '../framework/uiKit';
 import type { PickerColumnItem, PickerValue } from '../framework/uiKit';
 import { Icon } from '../framework/icon/Icon';
 import { THEME_COLOR2 } from '../framework/theme/uiColors';
 import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../framework/theme/uiLayout';
 import { CardButtonRow, CardDialog } from '../framework/dialogs/CardDialog';
+import { TapPicker } from '../framework/dialogs/KitPickers';
 import { DEFAULT_CANCEL_TEXT, DEFAULT_TITLE, noop } from '../framework/dialogs/modalParts';
 import { rowKeysOf } from '../framework/utils/rowKeys';
 import { useDialogMemory } from '../framework/dialogs/dialogMemory';
@@ -114,7 +114,7 @@ export function NVSchedulingModal({
       closable={closable}
       title={modalTitle}
       belowCard={
-        <Picker
+        <TapPicker
           // The records are the wheel's entries as the server sends them, label included.
           data={cashierList as PickerColumnItem[]}
           cols={1}

@@ -24,5 +24,5 @@ export {
 export type { DropDownFrameProps, DropDownProps, DropDownState } from './DropDownFrame';
 export { CardButtonRow, CardDialog } from './CardDialog';
 export type { CardButton, CardDialogProps } from './CardDialog';
-export { KitDatePicker, KitPicker } from './KitPickers';
+export { KitDatePicker, KitPicker, TapPicker } from './KitPickers';
 export { useDialogMemory } from './dialogMemory';
