@@ -1,9 +1,18 @@
 // The controls a clerk hits on the main roads take a touch area of 40 x 40 at least on a 390 px
 // phone, and a tap near the edge of that area reaches them: the walk taps there.
 
-import { LINE, WITH_DRUG } from './demoCart.mjs';
+import { expectCartLine, LINE, WITH_DRUG } from './demoCart.mjs';
 import { WAIT_MS, waitForHost } from './hostWait.mjs';
-import { expectFocused, expectTouchArea, PHONE, tapEdge, toCentre } from './touchArea.mjs';
+import {
+  expectFocused,
+  expectTouchArea,
+  PHONE,
+  tap,
+  tapEdge,
+  tapUntilShown,
+  toCentre,
+  typeInto,
+} from './touchArea.mjs';
 
 const WITH_VITAMIN = {
   nInitView: 'goodsList',
@@ -34,7 +43,123 @@ const sentCount = (page) =>
     'a tap at the edge of "+" did not add one',
   );
 
+const MARKDOWN = {
+  nInitView: 'goodsList',
+  records: JSON.stringify({ RNGoodListData: { goodListPageType: 2 } }),
+  params: JSON.stringify({ drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false }),
+};
+
+/** The demo day starts without a shift: the first page that sells asks for one. */
+async function takeShift(page, expectText) {
+  await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'visible' });
+  await tap(page, page.getByTestId(`${SHIFT}.shift.0`), 'the first shift');
+  await tap(page, page.getByTestId(`${SHIFT}.cashier`), '请选择');
+  await tap(page, page.getByText('确定', { exact: true }).last(), 'the picker’s 确定');
+  await expectText('张药师');
+  await tap(page, page.getByTestId(`${SHIFT}.ok`), '完成并使用');
+  await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'detached' });
+}
+
+/** Types a code into the scanner stand-in and scans it, by taps. */
+async function scanByTaps(page, code) {
+  await typeInto(page, page.getByTestId('hostSim.scanner.input'), code, '输入条码');
+  await tap(page, page.getByTestId('hostSim.scanner.scan'), '扫描');
+}
+
 export const tests = [
+  {
+    name: 'the sale road: the selling home, the cart’s searches and boxes, cash, 收款成功',
+    timeout: 150000,
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      const back = () => tap(page, byId('header.left').last(), 'back');
+      const home = 'selling.home.recommend';
+      await open(HOME_MODE);
+      await takeShift(page, expectText);
+      await tap(page, byId(`${home}.0.tile.0.header`), 'a symptom header');
+      await tap(page, byId('lossSearch.search'), 'the symptom search’s 搜索');
+      await back();
+      await tap(page, byId(`${home}.1.card.0.button`), '调拨');
+      await waitForHost(
+        page,
+        () => window.dorvaneHost.requestsTo('/mobile-pos/api/goods/searchTransferStock').length > 0,
+        null,
+        '调拨 asked for no other store’s stock',
+      );
+      await tap(page, byId(`${home}.2.link`), '更多器械');
+      await tap(page, byId('selling.home.fieldScan'), 'the search bar’s scan icon');
+      await scanByTaps(page, '6901234567892');
+      await expectCartLine(page);
+      await tap(page, page.getByText('+ 添加会员，获取更多销售机会', { exact: true }), '添加会员');
+      await typeInto(page, byId('lossSearch.input'), '13900001111', 'the member search');
+      await tap(page, byId('lossSearch.search'), 'the member search’s 搜索');
+      await expectText('王女士');
+      await tap(page, page.getByText('我知道了', { exact: true }), 'the notice’s 我知道了');
+      await tap(page, page.getByText('+添加商品', { exact: true }), '添加商品');
+      await tap(
+        page,
+        page.locator('[data-testid$=".search"]').getByText('搜索'),
+        'the scan page’s 搜索',
+      );
+      await typeInto(page, byId('lossSearch.input'), '维生素', 'the goods search');
+      await tap(page, byId('lossSearch.search'), 'the goods search’s 搜索');
+      await tap(page, page.getByText('维生素C片', { exact: false }).first(), 'a goods found');
+      await expectCartLine(page, '维生素C片 | 0.1g*100片 | 1003');
+      await tap(page, byId(`${CART}.line.0.stepper.input`), 'the quantity box');
+      // The goods came in by a tap a moment ago: the app's double-tap guard may drop this one.
+      const noMore = page.getByText('不添加商品，提交订单', { exact: true });
+      await tapUntilShown(page, byId(`${CART}.bottomBar.submit`), '提交', noMore);
+      await tap(page, noMore, '不添加商品，提交订单');
+      await expectText('订单结果');
+      await tap(page, page.getByText('现金', { exact: true }), '现金');
+      await typeInto(page, byId('payment.posCash.input'), '100', '实收');
+      await tap(page, page.getByText('完成收款', { exact: true }), '完成收款');
+      await tap(page, page.getByText('确定支付', { exact: true }), '确定支付');
+      await expectText('收款成功');
+      await tap(page, byId('payment.result.exchange'), '立即兑换');
+      await waitForHost(
+        page,
+        () => window.dorvaneHost.callsOf('NativeRouter').length > 0,
+        null,
+        '立即兑换 did not ask the host for the exchange page',
+      );
+      await tap(page, byId('payment.result.finish'), '完成');
+      await expectText('返回首页');
+    },
+  },
+  {
+    name: 'the markdown road: the cart’s boxes and buttons, a goods scanned in, the result',
+    timeout: 120000,
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open(MARKDOWN);
+      await expectText('阿莫西林胶囊');
+      const line = 'markdown.line.0';
+      await tap(page, byId(`${line}.stepper`).locator('input'), 'the quantity box');
+      await tap(page, byId(`${line}.batch`), '选择批号');
+      await tap(page, byId('markdown.batchSheet.close'), 'the batch sheet’s close');
+      await tap(page, byId(`${line}.buyPrice`), '购买单价');
+      await typeInto(page, byId('markdown.input.field'), '14.8', 'the price box');
+      await tap(page, page.getByText('确定', { exact: true }), 'the price dialog’s 确定');
+      await tap(page, byId(`${line}.discountPercentage`), '商品折扣');
+      await tap(page, byId('markdown.input.close'), 'the discount dialog’s close');
+      await tap(page, byId('markdown.panel.addGoods'), '添加商品');
+      await tap(page, byId('hostSim.scanner.demo.6901234567892'), 'a sample code');
+      await tap(page, byId('hostSim.scanner.input'), '输入条码');
+      await tap(page, byId('hostSim.scanner.scan'), '扫描');
+      await byId('markdown.member.add').waitFor({ state: 'visible' });
+      await tap(page, byId('markdown.member.add'), '添加会员');
+      await scanByTaps(page, '13900001111');
+      await expectText('王女士');
+      await tap(page, byId('markdown.panel.submit'), '提交');
+      await expectText('选择折损原因');
+      await tap(page, byId('markdown.reasons.row.1'), 'a reason');
+      await tap(page, byId('header.right').last(), '确定');
+      await expectText('申请原因');
+    },
+  },
   {
     name: 'the cart: stepper, quantity, 选择促销 and 选择优惠',
     async run({ page, open, expectText }) {
