@@ -1,7 +1,7 @@
 // The controls a clerk hits on the main roads take a touch area of 40 x 40 at least on a 390 px
 // phone, and a tap near the edge of that area reaches them: the walk taps there.
 
-import { expectCartLine, LINE, WITH_DRUG } from './demoCart.mjs';
+import { expectCartLine, LINE, STORE_ORDERS, WITH_DRUG } from './demoCart.mjs';
 import { WAIT_MS, waitForHost } from './hostWait.mjs';
 import {
   expectFocused,
@@ -60,6 +60,22 @@ async function takeShift(page, expectText) {
   await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'detached' });
 }
 
+/**
+ * The header's back arrow of the page on top, once the pages going or coming have finished their
+ * slide (the pages below keep theirs, hidden).
+ */
+async function tapBack(page) {
+  const arrows = '[data-testid="header.left"]';
+  await waitForHost(
+    page,
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((e) => e.offsetParent !== null).length === 1,
+    arrows,
+    'the pages did not come to rest with one back arrow on top',
+  );
+  await tap(page, page.locator(`${arrows} >> visible=true`), 'back');
+}
+
 /** Types a code into the scanner stand-in and scans it, by taps. */
 async function scanByTaps(page, code) {
   await typeInto(page, page.getByTestId('hostSim.scanner.input'), code, '输入条码');
@@ -68,18 +84,103 @@ async function scanByTaps(page, code) {
 
 export const tests = [
   {
+    name: 'the mall: the count, 去抽奖 and 兑换抽奖次数; then a failed list’s 重新加载',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({ nInitView: 'MeIntegralMall' });
+      await expectText('年终积分大抽奖');
+      await tap(page, byId('incentives.mall.plus.A1'), 'the count’s "+"');
+      await tap(page, byId('incentives.mall.draw.A1'), '去抽奖');
+      await tap(page, byId('incentives.mall.exchange.A1'), '兑换抽奖次数');
+      await tap(page, page.getByText('确认参与', { exact: true }), '确认参与');
+      await waitForHost(
+        page,
+        // 去抽奖 asks for a draw too.
+        () => window.dorvaneHost.requestsTo('/digitalstore/api/activity/join').length === 2,
+        null,
+        'the draws were not bought',
+      );
+      await tapBack(page);
+      await tap(page, page.getByTestId('preview.closed.openList'), '打开页面列表');
+      await page.evaluate(() =>
+        window.dorvaneHost.fail('GET', '/digitalstore/api/activity/list', {
+          errorType: 1,
+          errorMessage: '请求超时',
+        }),
+      );
+      await tap(page, page.locator('#pages a').getByText('积分商城', { exact: true }), 'its link');
+      await tap(page, page.getByText('重新加载', { exact: true }), '重新加载');
+      await waitForHost(
+        page,
+        () => window.dorvaneHost.requestsTo('/digitalstore/api/activity/list').length === 3,
+        null,
+        '重新加载 did not ask again',
+      );
+    },
+  },
+  {
+    name: 'the receiving road: the list’s search, a delivery’s 筛选 and 整单收货, the signature',
+    timeout: 90000,
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({ nInitView: 'ElectronicIndex' });
+      await expectText('(3)');
+      await tap(page, byId('receiving.home.待收货列表'), '待收货列表');
+      await typeInto(page, byId('receiving.list.search'), 'BX20261231', 'the box number search');
+      await tap(page, page.getByText('搜索', { exact: true }), '搜索');
+      const box = page.getByText('物流发货箱号：BX20261231', { exact: true });
+      await tap(page, box, 'the delivery');
+      await expectText('整单收货');
+      await typeInto(page, byId('receiving.detail.search'), '胰岛素', 'the goods search');
+      await tap(page, byId('receiving.detail.filter'), '筛选');
+      await tap(page, byId('receiving.filter.state.0'), 'a state chip');
+      await tap(page, page.getByText('确定', { exact: true }), 'the filter’s 确定');
+      await tap(page, page.getByText('整单收货', { exact: true }), '整单收货');
+      await tap(page, page.getByText('确定', { exact: true }), 'the question’s 确定');
+      // Received whole, it leaves the list the search narrowed to it.
+      await expectText('暂无数据');
+      await tapBack(page);
+      await tap(page, page.getByText('电子签名', { exact: true }), '电子签名');
+      await tap(page, page.getByText(/^(上传签名|重新上传)$/), '上传签名');
+      await tap(page, page.getByText('相册', { exact: true }), '相册');
+      await byId('receiving.signature.photo').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'the order list: its tabs and a card’s 取消订单, 分享订单 and 收款',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open(STORE_ORDERS);
+      await expectText('查找订单');
+      await tap(page, byId('orderList.tab.1'), 'the tab 待配送');
+      await expectText('确认签收');
+      await tap(page, byId('orderList.tab.0'), 'the tab 待收款');
+      const card = page.locator('[data-testid$=".cancel"]').first();
+      await tap(page, card, '取消订单');
+      await tap(page, page.getByText('取消', { exact: true }).last(), 'the question’s 取消');
+      await tap(page, page.locator('[data-testid$=".share"]').first(), '分享订单');
+      await expectText('查询支付结果');
+      await tapBack(page);
+      await tap(page, byId('orderCard.SO800003.pay'), '收款');
+      await tap(page, byId('payment.grid.channel.1'), '现金');
+      await expectText('应收');
+    },
+  },
+  {
     name: 'the sale road: the selling home, the cart’s searches and boxes, cash, 收款成功',
     timeout: 150000,
     async run({ page, open, expectText }) {
       await page.setViewportSize(PHONE);
       const byId = (id) => page.getByTestId(id);
-      const back = () => tap(page, byId('header.left').last(), 'back');
       const home = 'selling.home.recommend';
       await open(HOME_MODE);
       await takeShift(page, expectText);
       await tap(page, byId(`${home}.0.tile.0.header`), 'a symptom header');
       await tap(page, byId('lossSearch.search'), 'the symptom search’s 搜索');
-      await back();
+      await tapBack(page);
       await tap(page, byId(`${home}.1.card.0.button`), '调拨');
       await waitForHost(
         page,
