@@ -156,12 +156,17 @@ export async function toCentre(locator) {
   await locator.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }
 
-/** Brings the element fully into the view when it is not, to the middle of its scrolling list. */
+/**
+ * Brings the element to the middle of its scrolling list when it is not fully in view, or when
+ * something floats over it there (the buttons along a page's foot).
+ */
 async function intoView(locator) {
   await locator.waitFor({ state: 'visible' });
   await locator.evaluate((element) => {
     const r = element.getBoundingClientRect();
-    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const isCovered = !hit || !(element.contains(hit) || hit.contains(element));
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth || isCovered) {
       element.scrollIntoView({ block: 'center' });
     }
   });

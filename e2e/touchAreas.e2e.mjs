@@ -300,9 +300,9 @@ export const tests = [
       // Next to the first chip: a tap on the top of the second's area takes the second.
       await tapEdge(page, chips[1], 'top');
       await tapEdge(page, cashier, 'bottom');
-      await page.getByText('确定', { exact: true }).last().click();
+      await tap(page, page.getByText('确定', { exact: true }).last(), '确定');
       await expectText('张药师');
-      await page.getByTestId(`${SHIFT}.ok`).click();
+      await tap(page, page.getByTestId(`${SHIFT}.ok`), '完成并使用');
       await waitForHost(
         page,
         () =>
@@ -324,17 +324,17 @@ export const tests = [
       await page.setViewportSize(PHONE);
       await open(WITH_DRUG);
       await expectText(LINE);
-      await page.getByTestId(`${CART}.bottomBar.submit`).click();
+      await tap(page, page.getByTestId(`${CART}.bottomBar.submit`), '提交');
       await expectText('订单结果');
-      await page.getByText('现金', { exact: true }).first().click();
+      await tap(page, page.getByText('现金', { exact: true }).first(), '现金');
       await expectText('应收');
       const box = await expectTouchArea(page, page.getByTestId('payment.posCash.input'), '实收');
       await tapEdge(page, box, 'top');
       await expectFocused(page, 'payment.posCash.input', '实收');
       await page.keyboard.type('20');
       await expectText('4.20');
-      await page.getByText('完成收款').click();
-      await page.getByText('确定支付').click();
+      await tap(page, page.getByText('完成收款'), '完成收款');
+      await tap(page, page.getByText('确定支付'), '确定支付');
       await expectText('收款成功');
       await expectTouchArea(page, page.getByTestId('payment.result.finish'), '完成');
     },
@@ -350,7 +350,7 @@ export const tests = [
         [byId('receiving.list.search'), 'the box number search'],
         [page.getByText('搜索', { exact: true }), '搜索'],
       ]);
-      await page.getByText('物流发货箱号：BX20261231', { exact: true }).click();
+      await tap(page, page.getByText('物流发货箱号：BX20261231', { exact: true }), 'the delivery');
       await expectText('整单收货');
       const [, , submit] = await expectTouchAreas(page, [
         [byId('receiving.detail.search'), 'the goods search'],
@@ -361,7 +361,7 @@ export const tests = [
       await tapEdge(page, submit, 'top');
       // Received, the row loses its button.
       await byId('receiving.detail.submit.A1002').waitFor({ state: 'detached' });
-      await page.getByText('重组人胰岛素注射液', { exact: true }).click();
+      await tap(page, page.getByText('重组人胰岛素注射液', { exact: true }), 'a goods row');
       await expectText('冷链运输信息');
       const batch = 'receiving.batch.0';
       const [, , , , , batchSubmit, received] = await expectTouchAreas(page, [
@@ -402,13 +402,13 @@ export const tests = [
         [byId('assets.assetList.reset'), '重置'],
         [byId('assets.assetList.add'), '新增盘点资产'],
       ]);
-      await page.getByText('新增盘点资产', { exact: true }).click();
-      await byId('hostSim.scanner.input').fill('ZC0777');
-      await byId('hostSim.scanner.scan').click();
+      await tap(page, page.getByText('新增盘点资产', { exact: true }), '新增盘点资产');
+      await typeInto(page, byId('hostSim.scanner.input'), 'ZC0777', '输入条码');
+      await tap(page, byId('hostSim.scanner.scan'), '扫描');
       await expectText('资产信息登记');
-      await page.getByText('请选择资产类别', { exact: true }).click();
-      await page.getByText('电子设备', { exact: true }).click();
-      await page.getByText('收银机', { exact: true }).click();
+      await tap(page, page.getByText('请选择资产类别', { exact: true }), '请选择资产类别');
+      await tap(page, page.getByText('电子设备', { exact: true }), '电子设备');
+      await tap(page, page.getByText('收银机', { exact: true }), '收银机');
       await byId('assets.register.form.2').waitFor({ state: 'visible' });
       const [code] = await expectTouchAreas(page, [
         [byId('widgets.scanItem.input'), 'the asset ID'],
@@ -456,12 +456,12 @@ export const tests = [
       await byId('widgets.realTimeStockFilter.panel').waitFor({ state: 'visible' });
       await byId('widgets.realTimeStockFilter.dim').click();
       await byId('widgets.realTimeStockFilter.panel').waitFor({ state: 'detached' });
-      await byId('stocktaking.goods.scan').click();
-      await byId('hostSim.scanner.input').fill('6901234567892');
-      await byId('hostSim.scanner.scan').click();
+      await tap(page, byId('stocktaking.goods.scan'), 'the scan button');
+      await typeInto(page, byId('hostSim.scanner.input'), '6901234567892', '输入条码');
+      await tap(page, byId('hostSim.scanner.scan'), '扫描');
       await expectText('商品盘点-101');
       await expectTouchAreas(page, [[byId('stocktaking.count.line.0'), 'a batch line']]);
-      await page.getByText('B001 | 2026-01-01', { exact: false }).first().click();
+      await tap(page, page.getByText('B001 | 2026-01-01', { exact: false }).first(), 'a batch');
       await expectText('已盘：5盒');
       const [, box, , add] = await expectTouchAreas(page, [
         [byId('stocktaking.count.close'), 'the close cross'],

@@ -173,6 +173,7 @@ const strokes = (a, b, d, color) => (c) => {
 const ICON = 72;
 const EMPTY = [320, 240];
 const BACKGROUND = [750, 300];
+const CODE_BANNER = [1053, 270];
 
 function emptyBox(c, accent) {
   c.roundRect(0.22, 0.35, 0.78, 0.85, 0.06, LIGHT_RED);
@@ -893,8 +894,6 @@ const NAMED_BY_KIND = [
   'ic_white_overdue.png',
   'ic_sceneGuide_greenStamp.png',
   'ic_close_modal.png',
-  'ic_loss_type.png',
-  'ic_pos_type.png',
   'ic_loss_management_laba.png',
   'ic_result_right_select.png',
   'ic_result_left_select.png',
@@ -1004,7 +1003,6 @@ const NAMED_BY_KIND = [
   'demo_photo.png',
   'demo_medal.png',
   'demo_gift.png',
-  'bt_take_stock_scan.png',
   'alert_close.png',
   'default_head.png',
   'ic_back_top.png',
@@ -1226,6 +1224,26 @@ export const DEMO_IMAGES = {
     BACKGROUND,
     (c) => c.gradient([255, 205, 120, 255], [255, 240, 210, 255]),
   ],
+  // The stock-taking page's scan button floats over the list's end: a filled pill of its own.
+  'bt_take_stock_scan.png': [
+    [450, 180],
+    (c) => {
+      c.roundRect(0.02, 0.06, 0.98, 0.94, 0.44, RED);
+      for (const [x, y, dx, dy] of [
+        [0.4, 0.26, 1, 1],
+        [0.6, 0.26, -1, 1],
+        [0.4, 0.74, 1, -1],
+        [0.6, 0.74, -1, -1],
+      ]) {
+        c.line(x, y, x + dx * 0.06, y, 0.05, WHITE);
+        c.line(x, y, x, y + dy * 0.15, 0.05, WHITE);
+      }
+      c.line(0.43, 0.5, 0.57, 0.5, 0.04, WHITE);
+    },
+  ],
+  // The code page's banner, stretched behind its white count-down: a wide band, no shape in it.
+  'ic_loss_type.png': [CODE_BANNER, (c) => c.gradient([255, 120, 90, 255], [236, 70, 60, 255])],
+  'ic_pos_type.png': [CODE_BANNER, (c) => c.gradient([90, 150, 240, 255], [50, 110, 210, 255])],
   'ic_rank_detail2_bg.png': [
     BACKGROUND,
     (c) => c.gradient([200, 210, 230, 255], [240, 244, 250, 255]),
@@ -1273,22 +1291,25 @@ function demoDocument() {
   return Buffer.from(out, 'latin1');
 }
 
-const CORNERS = [
-  [0.84, 0.16],
-  [0.16, 0.16],
-  [0.84, 0.84],
-  [0.16, 0.84],
+// What tells apart two names that fall on the same drawing: a faint bar along one edge, the edge
+// and its colour by the variant. A dot in a corner would read as a badge on an icon.
+const EDGE_BARS = [
+  [0.12, 0.92, 0.88, 0.97],
+  [0.12, 0.03, 0.88, 0.08],
+  [0.03, 0.12, 0.08, 0.88],
+  [0.92, 0.12, 0.97, 0.88],
 ];
-function cornerDot(c, variant) {
-  const [x, y] = CORNERS[(variant - 1) % CORNERS.length];
-  c.circle(x, y, 0.1, PALETTE[Math.floor((variant - 1) / CORNERS.length) % PALETTE.length]);
+function edgeBar(c, variant) {
+  const [x0, y0, x1, y1] = EDGE_BARS[(variant - 1) % EDGE_BARS.length];
+  const [r, g, b] = PALETTE[Math.floor((variant - 1) / EDGE_BARS.length) % PALETTE.length];
+  c.rect(x0, y0, x1, y1, [r, g, b, 110]);
 }
 
 function main() {
   fs.rmSync(DEMO_IMAGE_DIR, { recursive: true, force: true });
   fs.mkdirSync(DEMO_IMAGE_DIR, { recursive: true });
   fs.writeFileSync(path.join(DEMO_IMAGE_DIR, DEMO_DOCUMENT), demoDocument());
-  // Two names may fall on the same drawing: the later one gets a corner dot (a background a
+  // Two names may fall on the same drawing: the later one gets an edge bar (a background a
   // lighter foot), so that no two pictures look alike.
   const drawn = new Set();
   for (const [name, [size, draw]] of Object.entries(DEMO_IMAGES)) {
@@ -1296,7 +1317,7 @@ function main() {
     for (let variant = 0; ; variant++) {
       const c = canvas(w, h);
       draw(c, variant);
-      if (variant > 0 && !draw.takesVariant) cornerDot(c, variant);
+      if (variant > 0 && !draw.takesVariant) edgeBar(c, variant);
       const png = c.png();
       const content = png.toString('base64');
       if (drawn.has(content)) continue;
