@@ -611,16 +611,20 @@ const pause = (color) => (c) => {
   c.rect(0.36, 0.3, 0.46, 0.7, WHITE);
   c.rect(0.54, 0.3, 0.64, 0.7, WHITE);
 };
-const scanFrame = (color) => (c) => {
+/** A scan mark's four corners in the box [x0, y0, x1, y1], arms `armX` and `armY` long. */
+function scanCorners(c, [x0, y0, x1, y1], armX, armY, width, color) {
   for (const [x, y, dx, dy] of [
-    [0.14, 0.14, 1, 1],
-    [0.86, 0.14, -1, 1],
-    [0.14, 0.86, 1, -1],
-    [0.86, 0.86, -1, -1],
+    [x0, y0, 1, 1],
+    [x1, y0, -1, 1],
+    [x0, y1, 1, -1],
+    [x1, y1, -1, -1],
   ]) {
-    c.line(x, y, x + dx * 0.22, y, 0.07, color);
-    c.line(x, y, x, y + dy * 0.22, 0.07, color);
+    c.line(x, y, x + dx * armX, y, width, color);
+    c.line(x, y, x, y + dy * armY, width, color);
   }
+}
+const scanFrame = (color) => (c) => {
+  scanCorners(c, [0.14, 0.14, 0.86, 0.86], 0.22, 0.22, 0.07, color);
   c.line(0.22, 0.5, 0.78, 0.5, 0.05, color);
 };
 const ticket = (color) => (c) => {
@@ -1229,15 +1233,7 @@ export const DEMO_IMAGES = {
     [450, 180],
     (c) => {
       c.roundRect(0.02, 0.06, 0.98, 0.94, 0.44, RED);
-      for (const [x, y, dx, dy] of [
-        [0.4, 0.26, 1, 1],
-        [0.6, 0.26, -1, 1],
-        [0.4, 0.74, 1, -1],
-        [0.6, 0.74, -1, -1],
-      ]) {
-        c.line(x, y, x + dx * 0.06, y, 0.05, WHITE);
-        c.line(x, y, x, y + dy * 0.15, 0.05, WHITE);
-      }
+      scanCorners(c, [0.4, 0.26, 0.6, 0.74], 0.06, 0.15, 0.05, WHITE);
       c.line(0.43, 0.5, 0.57, 0.5, 0.04, WHITE);
     },
   ],
