@@ -84,6 +84,38 @@ async function scanByTaps(page, code) {
 
 export const tests = [
   {
+    name: 'the registration road: a sale of 1002 through the hub and its form',
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      const byId = (id) => page.getByTestId(id);
+      await open({
+        nInitView: 'goodsList',
+        params: JSON.stringify({ drug: { wareId: '1002', wareName: '布洛芬' }, delMember: false }),
+      });
+      await expectCartLine(page, '布洛芬缓释胶囊 | 0.3g*20粒 | 1002');
+      await tap(page, byId(`${CART}.bottomBar.submit`), '提交');
+      await tap(
+        page,
+        page.getByText('不添加商品，提交订单', { exact: true }),
+        '不添加商品，提交订单',
+      );
+      await expectText('购药信息');
+      await tap(page, byId('registration.hub.row.0'), 'the form’s row');
+      await tap(page, page.getByText('我知道了', { exact: true }), '我知道了');
+      await typeInto(page, page.getByPlaceholder('请输入姓名'), '张三', '姓名');
+      await typeInto(
+        page,
+        page.getByPlaceholder('请输入身份证号'),
+        '110105199003070017',
+        '身份证号',
+      );
+      await tap(page, byId('registration.checkForm.save'), '保存');
+      await expectText('已填写');
+      await tap(page, byId('registration.hub.submit'), 'the hub’s 提交');
+      await expectText('订单结果');
+    },
+  },
+  {
     name: 'the mall: the count, 去抽奖 and 兑换抽奖次数; then a failed list’s 重新加载',
     async run({ page, open, expectText }) {
       await page.setViewportSize(PHONE);
