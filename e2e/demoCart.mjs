@@ -6,6 +6,11 @@ export const WITH_DRUG = {
   nInitView: 'goodsList',
   params: JSON.stringify({ drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false }),
 };
+/** The store's order list, with the seeded orders. */
+export const STORE_ORDERS = {
+  nInitView: '/lossManagement/LossSheet',
+  params: JSON.stringify({ queryOrderType: 1510 }),
+};
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
 /** Waits until the cart's bottom bar shows the total: the cart's latest answer is on screen. */

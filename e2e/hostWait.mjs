@@ -50,3 +50,23 @@ export async function scan(page, codeOrCodes) {
   );
   await page.evaluate((codes) => window.dorvaneHost.scan(codes), codeOrCodes);
 }
+
+/**
+ * Counts each time an element of the test ID appears, from the page's first script on;
+ * `appearances(page, testId)` reads the count.
+ */
+export async function countAppearances(page, testId) {
+  await page.addInitScript((id) => {
+    window.__appeared = window.__appeared ?? {};
+    window.__appeared[id] = 0;
+    let isShown = false;
+    new MutationObserver(() => {
+      const now = !!document.querySelector(`[data-testid="${id}"]`);
+      if (now && !isShown) window.__appeared[id] += 1;
+      isShown = now;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+export const appearances = (page, testId) =>
+  page.evaluate((id) => window.__appeared?.[id] ?? 0, testId);

@@ -57,14 +57,21 @@ export async function expectTouchArea(page, locator, name) {
     const slopOf = (node) =>
       node && [...node.children].find((child) => child.hasAttribute('data-touch-slop'));
     // The control: the nearest of the element and two ancestors that carries a slop (a text
-    // inside a touchable, a text box inside the touchable that focuses it), else the element.
-    let owner = element;
+    // inside a touchable, a text box inside the touchable that focuses it), else the nearest
+    // that takes taps (a touchable is focusable), else the element.
+    const takesTaps = (node) =>
+      node.matches('input, textarea, a, button, [role="button"], [tabindex="0"]');
+    let owner = null;
     for (let node = element, i = 0; node && i < 3; node = node.parentElement, i += 1) {
       if (slopOf(node)) {
         owner = node;
         break;
       }
     }
+    for (let node = element; !owner && node && node !== document.body; node = node.parentElement) {
+      if (takesTaps(node)) owner = node;
+    }
+    owner = owner ?? element;
     const box = owner.getBoundingClientRect();
     const slop = slopOf(owner)?.getBoundingClientRect() ?? box;
     const area = {
@@ -147,4 +154,64 @@ export async function expectFocused(page, testId, what) {
 export async function toCentre(locator) {
   await locator.first().waitFor({ state: 'attached' });
   await locator.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
+/**
+ * Brings the element to the middle of its scrolling list when it is not fully in view, or when
+ * something floats over it there (the buttons along a page's foot).
+ */
+async function intoView(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const isCovered = !hit || !(element.contains(hit) || hit.contains(element));
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth || isCovered) {
+      element.scrollIntoView({ block: 'center' });
+    }
+  });
+}
+
+/**
+ * The clerk's tap: measures the control's touch area first (`expectTouchArea`), then taps it.
+ * A walk that taps through this measures every control it hits.
+ */
+export async function tap(page, locator, name) {
+  const target = locator.first();
+  await intoView(target);
+  if (process.env.TOUCH_LIST) {
+    await expectTouchArea(page, target, name).then(
+      (a) =>
+        console.log(`  ok ${name} ${Math.round(a.right - a.left)}x${Math.round(a.bottom - a.top)}`),
+      (e) => console.log(`  SMALL ${e.message}`),
+    );
+  } else {
+    await expectTouchArea(page, target, name);
+  }
+  await target.click();
+}
+
+/** Taps a text box (measuring it) and types the text into it. */
+export async function typeInto(page, locator, text, name) {
+  await tap(page, locator, name);
+  await locator.first().fill(text);
+}
+
+/**
+ * Taps the control until `shown` appears: the app drops a tap that comes within a second of the
+ * one before (its double-tap guard), and a clerk then taps again. For a control whose request
+ * stays single however often it is tapped.
+ */
+export async function tapUntilShown(page, locator, name, shown) {
+  const until = Date.now() + WAIT_MS;
+  for (;;) {
+    await tap(page, locator, name);
+    const seen = await shown
+      .first()
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (seen) return;
+    if (Date.now() > until) throw new Error(`${name}: taps did not bring what it shows`);
+  }
 }

@@ -4,14 +4,10 @@
 // list opens pages in place after the host has closed the screens, and the order result shows
 // that it is loading rather than an empty page.
 
-import { expectCartLine, expectTotal, LINE, WITH_DRUG } from './demoCart.mjs';
-import { scan, seenText, waitForHost } from './hostWait.mjs';
+import { expectCartLine, expectTotal, LINE, STORE_ORDERS, WITH_DRUG } from './demoCart.mjs';
+import { appearances, countAppearances, scan, seenText, waitForHost } from './hostWait.mjs';
 
 const PHONE = { width: 390, height: 844 };
-const ORDER_LIST = {
-  nInitView: '/lossManagement/LossSheet',
-  params: JSON.stringify({ queryOrderType: 1510 }),
-};
 const PAY_CENTER_RESULT = {
   nInitView: '/lossManagement/LossResult',
   params: JSON.stringify({
@@ -23,19 +19,6 @@ const PAY_CENTER_RESULT = {
 };
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
-
-/** Notes each time an element of the test ID appears, from the page's first script on. */
-async function countAppearances(page, testId) {
-  await page.addInitScript((id) => {
-    window.__appeared = 0;
-    let isShown = false;
-    new MutationObserver(() => {
-      const now = !!document.querySelector(`[data-testid="${id}"]`);
-      if (now && !isShown) window.__appeared += 1;
-      isShown = now;
-    }).observe(document, { childList: true, subtree: true });
-  }, testId);
-}
 
 async function payInCash(page, expectText, given) {
   await expectText('应收');
@@ -57,7 +40,7 @@ export const tests = [
     name: 'a seeded order paid in cash reads paid on the list and its detail, and a second collection is refused',
     async run({ page, open, expectText }) {
       await page.setViewportSize(PHONE);
-      await open(ORDER_LIST);
+      await open(STORE_ORDERS);
       await page.getByTestId('orderCard.SO800003.pay').click();
       await page.getByTestId('payment.grid.channel.1').click();
       await payInCash(page, expectText, '50');
@@ -213,7 +196,7 @@ export const tests = [
       await page.getByTestId('cashier.goodsList.bottomBar.submit').click();
       await seenText(page, '不添加商品，提交订单').click();
       await expectText('订单结果');
-      const shown = await page.evaluate(() => window.__appeared);
+      const shown = await appearances(page, notice);
       if (shown !== 1) throw new Error(`the unpaid-order notice came ${shown} times`);
     },
   },

@@ -173,6 +173,7 @@ const strokes = (a, b, d, color) => (c) => {
 const ICON = 72;
 const EMPTY = [320, 240];
 const BACKGROUND = [750, 300];
+const CODE_BANNER = [1053, 270];
 
 function emptyBox(c, accent) {
   c.roundRect(0.22, 0.35, 0.78, 0.85, 0.06, LIGHT_RED);
@@ -610,16 +611,20 @@ const pause = (color) => (c) => {
   c.rect(0.36, 0.3, 0.46, 0.7, WHITE);
   c.rect(0.54, 0.3, 0.64, 0.7, WHITE);
 };
-const scanFrame = (color) => (c) => {
+/** A scan mark's four corners in the box [x0, y0, x1, y1], arms `armX` and `armY` long. */
+function scanCorners(c, [x0, y0, x1, y1], armX, armY, width, color) {
   for (const [x, y, dx, dy] of [
-    [0.14, 0.14, 1, 1],
-    [0.86, 0.14, -1, 1],
-    [0.14, 0.86, 1, -1],
-    [0.86, 0.86, -1, -1],
+    [x0, y0, 1, 1],
+    [x1, y0, -1, 1],
+    [x0, y1, 1, -1],
+    [x1, y1, -1, -1],
   ]) {
-    c.line(x, y, x + dx * 0.22, y, 0.07, color);
-    c.line(x, y, x, y + dy * 0.22, 0.07, color);
+    c.line(x, y, x + dx * armX, y, width, color);
+    c.line(x, y, x, y + dy * armY, width, color);
   }
+}
+const scanFrame = (color) => (c) => {
+  scanCorners(c, [0.14, 0.14, 0.86, 0.86], 0.22, 0.22, 0.07, color);
   c.line(0.22, 0.5, 0.78, 0.5, 0.05, color);
 };
 const ticket = (color) => (c) => {
@@ -893,8 +898,6 @@ const NAMED_BY_KIND = [
   'ic_white_overdue.png',
   'ic_sceneGuide_greenStamp.png',
   'ic_close_modal.png',
-  'ic_loss_type.png',
-  'ic_pos_type.png',
   'ic_loss_management_laba.png',
   'ic_result_right_select.png',
   'ic_result_left_select.png',
@@ -1004,7 +1007,6 @@ const NAMED_BY_KIND = [
   'demo_photo.png',
   'demo_medal.png',
   'demo_gift.png',
-  'bt_take_stock_scan.png',
   'alert_close.png',
   'default_head.png',
   'ic_back_top.png',
@@ -1226,6 +1228,18 @@ export const DEMO_IMAGES = {
     BACKGROUND,
     (c) => c.gradient([255, 205, 120, 255], [255, 240, 210, 255]),
   ],
+  // The stock-taking page's scan button floats over the list's end: a filled pill of its own.
+  'bt_take_stock_scan.png': [
+    [450, 180],
+    (c) => {
+      c.roundRect(0.02, 0.06, 0.98, 0.94, 0.44, RED);
+      scanCorners(c, [0.4, 0.26, 0.6, 0.74], 0.06, 0.15, 0.05, WHITE);
+      c.line(0.43, 0.5, 0.57, 0.5, 0.04, WHITE);
+    },
+  ],
+  // The code page's banner, stretched behind its white count-down: a wide band, no shape in it.
+  'ic_loss_type.png': [CODE_BANNER, (c) => c.gradient([255, 120, 90, 255], [236, 70, 60, 255])],
+  'ic_pos_type.png': [CODE_BANNER, (c) => c.gradient([90, 150, 240, 255], [50, 110, 210, 255])],
   'ic_rank_detail2_bg.png': [
     BACKGROUND,
     (c) => c.gradient([200, 210, 230, 255], [240, 244, 250, 255]),
@@ -1273,22 +1287,25 @@ function demoDocument() {
   return Buffer.from(out, 'latin1');
 }
 
-const CORNERS = [
-  [0.84, 0.16],
-  [0.16, 0.16],
-  [0.84, 0.84],
-  [0.16, 0.84],
+// What tells apart two names that fall on the same drawing: a faint bar along one edge, the edge
+// and its colour by the variant. A dot in a corner would read as a badge on an icon.
+const EDGE_BARS = [
+  [0.12, 0.92, 0.88, 0.97],
+  [0.12, 0.03, 0.88, 0.08],
+  [0.03, 0.12, 0.08, 0.88],
+  [0.92, 0.12, 0.97, 0.88],
 ];
-function cornerDot(c, variant) {
-  const [x, y] = CORNERS[(variant - 1) % CORNERS.length];
-  c.circle(x, y, 0.1, PALETTE[Math.floor((variant - 1) / CORNERS.length) % PALETTE.length]);
+function edgeBar(c, variant) {
+  const [x0, y0, x1, y1] = EDGE_BARS[(variant - 1) % EDGE_BARS.length];
+  const [r, g, b] = PALETTE[Math.floor((variant - 1) / EDGE_BARS.length) % PALETTE.length];
+  c.rect(x0, y0, x1, y1, [r, g, b, 110]);
 }
 
 function main() {
   fs.rmSync(DEMO_IMAGE_DIR, { recursive: true, force: true });
   fs.mkdirSync(DEMO_IMAGE_DIR, { recursive: true });
   fs.writeFileSync(path.join(DEMO_IMAGE_DIR, DEMO_DOCUMENT), demoDocument());
-  // Two names may fall on the same drawing: the later one gets a corner dot (a background a
+  // Two names may fall on the same drawing: the later one gets an edge bar (a background a
   // lighter foot), so that no two pictures look alike.
   const drawn = new Set();
   for (const [name, [size, draw]] of Object.entries(DEMO_IMAGES)) {
@@ -1296,7 +1313,7 @@ function main() {
     for (let variant = 0; ; variant++) {
       const c = canvas(w, h);
       draw(c, variant);
-      if (variant > 0 && !draw.takesVariant) cornerDot(c, variant);
+      if (variant > 0 && !draw.takesVariant) edgeBar(c, variant);
       const png = c.png();
       const content = png.toString('base64');
       if (drawn.has(content)) continue;

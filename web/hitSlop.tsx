@@ -58,12 +58,35 @@ function slopBox(hitSlop: Insets | number | null | undefined, style: unknown) {
   };
 }
 
+/**
+ * The one child of a touchable that takes one (TouchableHighlight), with the slop box beside it:
+ * the style the touchable hands its child reaches the child itself.
+ */
+function WithSlopBox({ box, child, style }: { box: object; child: any; style?: unknown }) {
+  return (
+    <>
+      <View style={box} dataSet={{ [TOUCH_SLOP_MARK]: '' }} />
+      {style === undefined
+        ? child
+        : React.cloneElement(child, { style: [child.props.style, style] })}
+    </>
+  );
+}
+
 export function withHitSlop<P extends SlopProps>(
   Base: React.ComponentType<P>,
+  { singleChild = false } = {},
 ): React.ComponentType<P> {
   function Touchable(props: P) {
     const box = slopBox(props.hitSlop, props.style);
     if (!box) return <Base {...props} />;
+    if (singleChild && React.isValidElement(props.children)) {
+      return (
+        <Base {...props} style={[HOST, props.style]}>
+          <WithSlopBox box={box} child={props.children} />
+        </Base>
+      );
+    }
     return (
       <Base {...props} style={[HOST, props.style]}>
         <View style={box} dataSet={{ [TOUCH_SLOP_MARK]: '' }} />

@@ -76,6 +76,12 @@ function pinPhoneDimensions(Dimensions: typeof DimensionsApi, height: number) {
     dimension === 'window' || dimension === 'screen' ? metrics : original(dimension);
 }
 
+const FRESH_START_QUESTION =
+  '这个页面属于另一平台，需重新加载预览：本次预览中做过的事（班次、订单、收款）都将清空。继续吗？';
+
+/** Whether the clerk agrees to load the address again, losing the session. */
+const confirmFreshStart = (): boolean => domWindow.confirm(FRESH_START_QUESTION) === true;
+
 const APP_PAGE_LINK = 'nvhealth://tillon/react/index?';
 
 function appPageOfLink(link: unknown): { path: string; params: Record<string, string> } | null {
@@ -144,12 +150,14 @@ async function start() {
     return 'success';
   };
 
-  // Once the host has closed the screens, a page of the list opens in place: same host, same
-  // demo answers, same store. A page of another platform needs the address loaded again.
+  // A page of the list opens in place, whether a page is open or the host has closed the screens:
+  // same host, same demo answers, same store, so what was done in this session stays. A page of
+  // another platform needs the address loaded again; the clerk is asked first, since that
+  // starts afresh. Before any page has opened (a start without a first page) nothing is lost.
   const openInPlace = (link: PreviewLink): boolean => {
-    if (!closed.isClosed()) return false;
     const next = readQuery(link.search);
-    if (next.platform !== sim.platform) return false;
+    const untouched = router.stack().length === 0 && !closed.isClosed();
+    if (next.platform !== sim.platform) return untouched ? false : !confirmFreshStart();
     for (const [name, value] of Object.entries(next.records ?? {})) sim.records.set(name, value);
     const nextCart = cartModelOf(link.search);
     if (nextCart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: nextCart });

@@ -1,7 +1,7 @@
 // The preview's page list beside (on a phone: above) the start page: the built pages grouped by
 // area, each a link that opens it as the host would, with a box that filters them by name,
-// area, route key or path. Once the host has closed the screens, a link opens its page in place
-// (`onOpen` says whether it did), so that the session's work stays.
+// area, route key or path. A link opens its page in place where it can (`onOpen` says whether it
+// took the tap: opened in place, or the clerk chose to stay), so that the session's work stays.
 import { OTHER_AREA, PREVIEW_AREAS, pageNameOf } from './pageNames';
 import type { PreviewLink } from './previewPages';
 

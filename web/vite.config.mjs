@@ -41,7 +41,7 @@ function reactNativeSources() {
   for (const m of index.matchAll(/export \{ default as (\w+) \} from '(\.\/[^']+)'/g)) {
     sources.set(m[1], { file: path.join(webDir, m[2]), name: 'default' });
   }
-  for (const name of ['TouchableOpacity', 'NativeModules', 'BackHandler']) {
+  for (const name of ['TouchableOpacity', 'TouchableHighlight', 'NativeModules', 'BackHandler']) {
     sources.set(name, { file: own, name });
   }
   return sources;

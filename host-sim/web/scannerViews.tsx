@@ -151,9 +151,10 @@ const styles = StyleSheet.create({
   finderPaused: { borderColor: '#666666', borderStyle: 'dashed' },
   hint: { color: '#DDDDDD', fontSize: 13, marginBottom: 16, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  // The stand-in is tapped like the app's own controls: 44 high at least, as a finger needs.
   input: {
     width: 200,
-    height: 36,
+    height: 44,
     paddingHorizontal: 8,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   button: {
-    height: 36,
+    height: 44,
     marginLeft: 8,
     paddingHorizontal: 14,
     borderRadius: 4,
@@ -173,9 +174,10 @@ const styles = StyleSheet.create({
   chip: {
     marginTop: 10,
     marginHorizontal: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: '#888888',
   },

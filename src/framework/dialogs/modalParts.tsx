@@ -63,7 +63,8 @@ export function CloseMark({ testID, onPress }: { testID: string; onPress: () => 
 }
 
 const CLOSE_SIZE = 20;
-const CLOSE_SLOP = touchSlop(CLOSE_SIZE, CLOSE_SIZE);
+// It sits at the dialog's top edge, which cuts off whatever reaches above it: the area grows down.
+const CLOSE_SLOP = touchSlop(CLOSE_SIZE, CLOSE_SIZE, 'down');
 
 const styles = StyleSheet.create({
   close: {

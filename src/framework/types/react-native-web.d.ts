@@ -12,6 +12,10 @@ declare module 'react-native-web/dist/exports/TouchableOpacity' {
   import { TouchableOpacity } from 'react-native';
   export default TouchableOpacity;
 }
+declare module 'react-native-web/dist/exports/TouchableHighlight' {
+  import { TouchableHighlight } from 'react-native';
+  export default TouchableHighlight;
+}
 declare module 'react-native-web/dist/exports/StyleSheet' {
   import { StyleSheet } from 'react-native';
   export default StyleSheet;

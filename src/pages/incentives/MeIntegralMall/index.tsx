@@ -9,7 +9,7 @@ import { router } from '../../../framework/router/router';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { deviceWidth, p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { showProblem } from '../../../framework/result';
@@ -229,14 +229,16 @@ const ActivityCard = React.memo(function ActivityCard({
           allowEmpty
           keyboardType="numeric"
           onChange={(v: number | null) => onCountChange(activity, v)}
-          minusButtonProps={{ testID: `incentives.mall.minus.${code}` }}
-          plusButtonProps={{ testID: `incentives.mall.plus.${code}` }}
+          minusButtonProps={{ testID: `incentives.mall.minus.${code}`, hitSlop: STEP_SLOP }}
+          plusButtonProps={{ testID: `incentives.mall.plus.${code}`, hitSlop: STEP_SLOP }}
         />
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity
+          testID={`incentives.mall.draw.${code}`}
           activeOpacity={ACTIVE_OPACITY}
           style={[styles.button, styles.active]}
+          hitSlop={BUTTON_SLOP}
           onPress={() => onGoDraw(activity)}
         >
           <Text style={styles.buttonText}>去抽奖</Text>
@@ -246,6 +248,7 @@ const ActivityCard = React.memo(function ActivityCard({
           activeOpacity={ACTIVE_OPACITY}
           disabled={!isUserable}
           style={[styles.button, isUserable ? styles.active : styles.inactive]}
+          hitSlop={BUTTON_SLOP}
           onPress={() => onExchange(activity)}
         >
           <Text style={styles.buttonText}>兑换抽奖次数</Text>
@@ -256,6 +259,11 @@ const ActivityCard = React.memo(function ActivityCard({
 });
 
 const pictureWidth = deviceWidth - 100;
+// Side by side: each grows up and down only.
+const BUTTON_HEIGHT = 28;
+const BUTTON_SLOP = touchSlop(0, BUTTON_HEIGHT, 'upright');
+// The kit's stepper buttons are drawn 28 x 28.
+const STEP_SLOP = touchSlop(28, 28);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -289,7 +297,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 14,
     paddingHorizontal: 14,
-    height: 28,
+    height: BUTTON_HEIGHT,
     justifyContent: 'center',
     marginLeft: 10,
   },

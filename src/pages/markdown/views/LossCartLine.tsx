@@ -3,7 +3,7 @@ import { Image, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { LossType } from '../../../framework/constants/tables';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { BUTTON_COLOR_GREEN, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NumberStepper, SwipeRow } from '../../cashier';
 import { batchChipText, shortBatchNo, stockText } from '../lossEditing';
 import type { LossCartGoods, LossExpirationRow } from '../lossCartTypes';
@@ -42,6 +42,11 @@ export interface LossLineShared {
 const shown = (v: unknown, empty = ''): string =>
   v === undefined || v === null || v === '' ? empty : String(v);
 
+// The batch chip and the price boxes are drawn smaller than a finger; the price boxes below the
+// chip keep their own taps, so the chip's area grows up, over the producer's name.
+const BATCH_SLOP = touchSlop(72, 21, 'up');
+const FIELD_SLOP = touchSlop(70, 28);
+
 function Field({
   testID,
   label,
@@ -65,6 +70,7 @@ function Field({
         testID={testID}
         activeOpacity={ACTIVE_OPACITY}
         style={styles.fieldBox}
+        hitSlop={FIELD_SLOP}
         disabled={!onPress}
         onPress={onPress}
       >
@@ -141,6 +147,7 @@ export const LossCartLine = React.memo(function LossCartLine({
                 testID={`${id}.batch`}
                 activeOpacity={ACTIVE_OPACITY}
                 style={styles.batchNoView}
+                hitSlop={BATCH_SLOP}
                 onPress={() => h.onBatchPress(line)}
               >
                 <Text style={styles.vTagCh}>{batchChipText(rows)}</Text>

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth } from '../../../framework/theme/sizeHelpers';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { CentredDialog } from '../../../framework/dialogs/KitPopup';
+import { touchSlop } from '../../../framework/theme/uiLayout';
+import { FocusArea } from '../../../widgets/FocusArea';
 import type { DialogProps } from '../../../framework/dialogs/DialogHost';
 import { CloseMark, DEFAULT_OK_COLOR, kitFooter } from '../../../framework/dialogs/modalParts';
 import { filterDecimalInput, inputResult } from '../lossEditing';
@@ -26,6 +28,7 @@ interface LossInputDialogProps extends DialogProps, InputOpening {
  */
 export function LossInputDialog({ placeholder, onOk, close, ...opening }: LossInputDialogProps) {
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const input = useRef<TextInput>(null);
   const start =
     opening.inputValue === undefined || opening.inputValue === null
       ? ''
@@ -50,16 +53,19 @@ export function LossInputDialog({ placeholder, onOk, close, ...opening }: LossIn
     <CentredDialog maskClosable={false} closable={false} style={styles.box}>
       <View>
         <Text style={styles.title}>温馨提示</Text>
-        <TextInput
-          testID={`${LOSS_INPUT_ID}.field`}
-          style={styles.input}
-          autoFocus
-          keyboardType="decimal-pad"
-          placeholder={placeholder}
-          value={typed ?? start}
-          onChangeText={(text) => setTyped(filterDecimalInput(text))}
-          underlineColorAndroid="transparent"
-        />
+        <FocusArea input={input} hitSlop={INPUT_SLOP} style={styles.inputArea}>
+          <TextInput
+            ref={input}
+            testID={`${LOSS_INPUT_ID}.field`}
+            style={styles.input}
+            autoFocus
+            keyboardType="decimal-pad"
+            placeholder={placeholder}
+            value={typed ?? start}
+            onChangeText={(text) => setTyped(filterDecimalInput(text))}
+            underlineColorAndroid="transparent"
+          />
+        </FocusArea>
         <View style={styles.footer}>
           {footer.map((button, i) => (
             <Text
@@ -78,12 +84,16 @@ export function LossInputDialog({ placeholder, onOk, close, ...opening }: LossIn
   );
 }
 
+const INPUT_HEIGHT = 40;
+// Its rounded corners take no tap in a browser: a tap just past the box focuses it.
+const INPUT_SLOP = touchSlop(deviceWidth, INPUT_HEIGHT, 'upright');
+
 const styles = StyleSheet.create({
   box: { width: deviceWidth - 60, borderRadius: 8, paddingTop: 16 },
   title: { textAlign: 'center', fontSize: 16, color: MAIN_TEXT_COLOR, marginBottom: 12 },
+  inputArea: { marginHorizontal: 16 },
   input: {
-    height: 40,
-    marginHorizontal: 16,
+    height: INPUT_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: LINE_COLOR,
     borderRadius: 4,

@@ -10,7 +10,7 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { fontBN } from '../../../framework/utils/env';
 import { panelValue } from '../lossEditing';
 import type { LossMemberStats, lossCartCacheDTO } from '../lossCartTypes';
@@ -52,6 +52,7 @@ export const LossBottomButton = React.memo(function LossBottomButton({
         testID={`${PANEL_ID}.addGoods`}
         activeOpacity={ACTIVE_OPACITY}
         style={[bar.button, { backgroundColor: BUTTON_COLOR_GREEN }]}
+        hitSlop={BAR_BUTTON_SLOP}
         onPress={() => data[0]?.click()}
       >
         <Text style={bar.buttonText}>添加商品</Text>
@@ -60,6 +61,7 @@ export const LossBottomButton = React.memo(function LossBottomButton({
         testID={`${PANEL_ID}.submit`}
         activeOpacity={ACTIVE_OPACITY}
         style={[bar.button, { backgroundColor: THEME_COLOR2 }]}
+        hitSlop={BAR_BUTTON_SLOP}
         onPress={() => data[1]?.click()}
       >
         <Text style={bar.buttonText}>提交</Text>
@@ -287,6 +289,8 @@ export const LossMemberPortrayView = React.memo(function LossMemberPortrayView({
     </View>
   );
 });
+
+const BAR_BUTTON_SLOP = touchSlop(p2d(96), p2d(36));
 
 const bar = StyleSheet.create({
   bar: {

@@ -5,7 +5,7 @@ import { LinearGradient } from '../../../framework/platform/LinearGradient';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { isEmpty } from '../../../framework/utils/checks';
 import { fontBN } from '../../../framework/utils/env';
 import { orderStatusLabel } from '../orderText';
@@ -88,6 +88,8 @@ export function refundButtons(row: OrderListItem): CardButton[] {
   return out;
 }
 
+const BUTTON_SLOP = touchSlop(p2d(72), p2d(24), 'upright');
+
 function CardBtn({
   button,
   onPress,
@@ -105,6 +107,7 @@ function CardBtn({
       activeOpacity={ACTIVE_OPACITY}
       // A grey button still takes the tap (and drops it), so that it does not open the detail.
       style={[styles.button, look]}
+      hitSlop={BUTTON_SLOP}
       onPress={button.disabled ? noop : onPress}
     >
       <Text style={[styles.buttonText, { color }]}>{button.label}</Text>

@@ -2,11 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { textOf as text } from '../../../framework/values';
 import { DropDownFrame } from '../../../framework/dialogs';
 import type { DropDownProps } from '../../../framework/dialogs';
 import type { OrderTypeEntry, StatusEntry } from './listTypes';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
+
+const TAB_HEIGHT = p2d(32);
+// The list below keeps its taps: a tab's area grows up, over the bar above it.
+const TAB_SLOP = touchSlop(0, TAB_HEIGHT, 'up');
 
 const SYNC_BLUE = '#2C79C1';
 const SYNC_GREY = '#A0A0A0';
@@ -17,18 +22,20 @@ export interface StatusTabBarProps {
   onTab: (index: number) => void;
 }
 
-/** The status tabs of the chosen type; a single tab takes no room. */
+/** The status tabs of the chosen type; a single tab takes no room (and is not drawn). */
 export function StatusTabBar({ tabs, activeIndex, onTab }: StatusTabBarProps) {
+  const shown = tabs.length >= 2 ? tabs : [];
   return (
     <View
       testID="orderList.tabBar"
-      style={[styles.tabBar, { height: tabs.length >= 2 ? p2d(32) : 0 }]}
+      style={[styles.tabBar, { height: shown.length ? TAB_HEIGHT : 0 }]}
     >
-      {tabs.map((tab, i, all) => (
+      {shown.map((tab, i, all) => (
         <TouchableOpacity
           key={rowKeysOf(all, (tab) => text(tab.dictValue))[i]}
           testID={`orderList.tab.${i}`}
           style={styles.tab}
+          hitSlop={TAB_SLOP}
           onPress={() => onTab(i)}
         >
           <Text style={[styles.tabText, { color: i === activeIndex ? THEME_COLOR2 : '#333' }]}>
@@ -97,7 +104,7 @@ export function BatchSyncButton({ label, isEnabled, onPress }: BatchSyncButtonPr
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff', overflow: 'hidden' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontSize: 16, marginBottom: p2d(4) },
   underline: { height: 3, width: p2d(24) },

@@ -61,7 +61,10 @@ const GoodsLine = React.memo(function GoodsLine({
           >{`¥ ${isNonNegative(price) ? text(price) : '--'}`}</Text>
           <Text style={s.theme}>{`  ${text(line.transferStoreName)}`}</Text>
         </Text>
-        <Text style={s.grey}>{`x${text(line.skuCount)}`}</Text>
+        {/* Clear of the stamp in the corner above, which reaches down to this row. */}
+        <Text style={[s.grey, stamp ? { marginRight: p2d(50) } : null]}>
+          {`x${text(line.skuCount)}`}
+        </Text>
       </View>
       {isMarkdownOrder ? (
         <>

@@ -5,6 +5,7 @@ import { QrCode } from '../../../framework/platform/QrCode';
 import { remoteImage as img } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { COLLECTING_TEXT, DELIVERY_DONE_TEXT, needsTwoNameLines, SUCCESS_TEXT } from './resultText';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
@@ -72,6 +73,8 @@ export interface SuccessBlockProps {
   onMore: () => void;
 }
 
+const EXCHANGE_SLOP = touchSlop(p2d(68), p2d(23));
+
 const GoodsCell = React.memo(function GoodsCell({
   goods,
   twoLines,
@@ -94,7 +97,12 @@ const GoodsCell = React.memo(function GoodsCell({
         <Image source={img('ic_coins.png')} style={styles.coin} />
         <Text style={styles.points}>{String(goods.convertIntegral ?? '')}</Text>
       </View>
-      <TouchableOpacity style={styles.exchange} onPress={() => onExchange(goods)}>
+      <TouchableOpacity
+        testID="payment.result.exchange"
+        style={styles.exchange}
+        hitSlop={EXCHANGE_SLOP}
+        onPress={() => onExchange(goods)}
+      >
         <Text style={styles.exchangeText}>立即兑换</Text>
       </TouchableOpacity>
     </View>

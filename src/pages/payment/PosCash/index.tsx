@@ -138,11 +138,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  label: { width: 60, fontSize: 15, color: '#333333' },
+  // The box beside takes the rest of the row: the label keeps its width, on one line.
+  label: { width: 60, flexShrink: 0, fontSize: 15, color: '#333333' },
   yuan: { fontSize: 18, color: '#333333', marginRight: 6 },
   value: { fontSize: 22, fontWeight: 'bold', color: '#333333' },
   // As high as its row: the whole row beside the label takes the tap.
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 22, color: '#333333', padding: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: 22,
+    color: '#333333',
+    padding: 0,
+  },
   error: { fontSize: 12, color: THEME_COLOR2, paddingVertical: 6 },
   fill: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { AcceptanceLines, HeadBar } from '../receivingParts';
 import { RECEIVING_RED } from '../receivingPage';
 import {
@@ -118,6 +118,7 @@ export const DetailHeader = React.memo(function DetailHeader({
           testID="receiving.detail.filter"
           activeOpacity={ACTIVE_OPACITY}
           style={styles.filter}
+          hitSlop={FILTER_SLOP}
           onPress={onFilter}
         >
           <Text style={styles.barText}>筛选</Text>
@@ -127,6 +128,9 @@ export const DetailHeader = React.memo(function DetailHeader({
     </View>
   );
 });
+
+// The goods rows below keep their taps: the area grows up, over the counts.
+const FILTER_SLOP = touchSlop(46, 20, 'up');
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', margin: 10, borderRadius: 6, padding: 12 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { kitFooter } from '../../../framework/dialogs/modalParts';
 import { RECEIVING_RED } from '../receivingPage';
 import type { ReceivingKind } from '../receivingRecords';
@@ -44,6 +44,7 @@ function Chips({
           testID={`receiving.filter.${group}.${value}`}
           activeOpacity={ACTIVE_OPACITY}
           style={[styles.chip, value === chosen && styles.chosen]}
+          hitSlop={CHIP_SLOP}
           onPress={() => onChoose(value)}
         >
           <Text style={value === chosen ? styles.chosenText : styles.chipText}>{text}</Text>
@@ -95,6 +96,9 @@ export function DetailsFilterDialog({
   );
 }
 
+const CHIP_HEIGHT = 30;
+const CHIP_SLOP = touchSlop(0, CHIP_HEIGHT, 'upright');
+
 const styles = StyleSheet.create({
   box: { borderRadius: 16 },
   heading: { fontSize: 15, color: '#333', marginTop: 8, marginBottom: 8 },
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     marginHorizontal: 4,
-    height: 30,
+    height: CHIP_HEIGHT,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: '#f5f5f5',

@@ -5,7 +5,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl, remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import type { HomeButton } from './homeConfig';
 import type { RecommendSection } from './homeRecommend';
@@ -70,7 +70,11 @@ export function PosHomeView(p: PosHomeViewProps) {
             <Text style={styles.fieldText} numberOfLines={1}>
               {p.fieldText}
             </Text>
-            <TouchableOpacity testID={`${TEST_ID}.fieldScan`} onPress={p.onFieldScan}>
+            <TouchableOpacity
+              testID={`${TEST_ID}.fieldScan`}
+              hitSlop={FIELD_SCAN_SLOP}
+              onPress={p.onFieldScan}
+            >
               <Image style={styles.fieldIcon} source={remote('ic_home_scan.png')} />
             </TouchableOpacity>
           </TouchableOpacity>
@@ -126,6 +130,8 @@ function BottomButton(props: HomeButton & { icon: string; testID: string; onPres
     </TouchableOpacity>
   );
 }
+
+const FIELD_SCAN_SLOP = touchSlop(p2d(20), p2d(20));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_COLOR },

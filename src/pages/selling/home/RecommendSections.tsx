@@ -5,7 +5,7 @@ import { LinearGradient } from '../../../framework/platform/LinearGradient';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { MAIN_TEXT_COLOR, THEME_COLOR2, WEAK_TEXT_COLOR } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { EmptyView } from '../../../widgets/EmptyView';
 import {
   goodsPictureOf,
@@ -93,6 +93,7 @@ function SectionView({
           <TouchableOpacity
             testID={`${id}.link`}
             style={styles.link}
+            hitSlop={LINK_SLOP}
             onPress={() => on.onTitleLink(section.jumpUrl ?? '')}
           >
             <Text style={styles.linkText}>{section.jumpButton}</Text>
@@ -180,6 +181,7 @@ function DiseaseTile({
       <TouchableOpacity
         testID={`${testID}.header`}
         style={styles.diseaseHeader}
+        hitSlop={DISEASE_HEADER_SLOP}
         onPress={() => on.onDiseaseHeader(goods)}
       >
         <Text style={styles.disease} numberOfLines={1}>
@@ -252,6 +254,7 @@ function StripCard({
         <TouchableOpacity
           testID={`${testID}.button`}
           style={styles.cardButton}
+          hitSlop={CARD_BUTTON_SLOP}
           onPress={() => on.onStripButton(type, goods)}
         >
           <Text style={styles.cardButtonText} numberOfLines={1}>
@@ -314,6 +317,12 @@ export const PreSaleItemView = React.memo(function PreSaleItemView({
   );
 });
 
+// Drawn smaller than a finger. A disease header's tile card below keeps its taps: the header's
+// area grows up, into the gap above its tile.
+const LINK_SLOP = touchSlop(70, 24);
+const DISEASE_HEADER_SLOP = touchSlop(162, p2d(30), 'up');
+const CARD_BUTTON_SLOP = touchSlop(38, 22);
+
 const styles = StyleSheet.create({
   section: {
     marginHorizontal: p2d(12),
@@ -336,7 +345,6 @@ const styles = StyleSheet.create({
     marginBottom: p2d(6),
     borderRadius: p2d(6),
     backgroundColor: '#FFF3F2',
-    overflow: 'hidden',
   },
   diseaseHeader: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
+import { FocusArea } from '../../../widgets/FocusArea';
 import { History } from '../../../widgets/History';
 import { cartTypeName } from '../home/ScanModeView';
 import { GoodsRow } from './GoodsRow';
@@ -108,11 +109,13 @@ LossSearchView.aiEntry = (show: boolean, onPress: () => void) =>
 function SearchBar({ s, on, numericKeyboard }: Props) {
   const [field, setField] = React.useState(s.keyWord);
   React.useEffect(() => setField(s.keyWord), [s.keyWord]);
+  const input = React.useRef<TextInput>(null);
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <FocusArea input={input} hitSlop={FIELD_SLOP} style={styles.field}>
         <Icon name="搜索框-搜索" size={16} color="#999" />
         <TextInput
+          ref={input}
           testID="lossSearch.input"
           style={styles.input}
           value={field}
@@ -134,8 +137,12 @@ function SearchBar({ s, on, numericKeyboard }: Props) {
             />
           </TouchableOpacity>
         ) : null}
-      </View>
-      <TouchableOpacity testID="lossSearch.search" onPress={on.onSearchButton}>
+      </FocusArea>
+      <TouchableOpacity
+        testID="lossSearch.search"
+        hitSlop={SEARCH_SLOP}
+        onPress={on.onSearchButton}
+      >
         <Text style={styles.searchText}>搜索</Text>
       </TouchableOpacity>
     </View>
@@ -271,6 +278,9 @@ function EmptyArea({
 }
 
 const ICON_SLOP = touchSlop(20, 20);
+// A tap on the field or just past it focuses its text box. "搜索" is drawn as its text alone.
+const FIELD_SLOP = touchSlop(0, p2d(36), 'upright');
+const SEARCH_SLOP = touchSlop(42, 21);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

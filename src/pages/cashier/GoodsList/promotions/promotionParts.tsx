@@ -227,7 +227,7 @@ export const GroupItem = memo(function GroupItem({
           onChange={(v) => stapOnChange(item, num(v))}
         />
       </View>
-      {limit > 0 ? <Text style={styles.note}>每单上限{limit}组</Text> : null}
+      {limit > 0 ? <Text style={[styles.note, styles.cardNote]}>每单上限{limit}组</Text> : null}
       {groupGoodsVisible ? (
         <View>
           {(item.goodsList ?? []).map((g, i, all) => (
@@ -235,12 +235,14 @@ export const GroupItem = memo(function GroupItem({
               <Text style={styles.goodsTitle} numberOfLines={1}>
                 {g.goodsTitle}
               </Text>
-              <Text style={styles.note}>{g.producter}</Text>
-              <Text style={styles.note}>×{String(g.count ?? '')}</Text>
+              <Text style={styles.note} numberOfLines={1}>
+                {g.producter}
+              </Text>
+              <Text style={[styles.note, styles.count]}>×{String(g.count ?? '')}</Text>
             </View>
           ))}
           {limit > 0 && over > 0 ? (
-            <Text style={styles.note}>
+            <Text style={[styles.note, styles.cardNote]}>
               (组合价×{limit} 单品价×{over}){' '}
             </Text>
           ) : null}
@@ -328,6 +330,9 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', marginVertical: 2 },
   label: { fontSize: 12, color: MAIN_TEXT_COLOR, marginRight: 8 },
   note: { fontSize: 12, color: WEAK_TEXT_COLOR, flexShrink: 1 },
+  // Inside a combination card, clear of its border as the rows beside are.
+  cardNote: { paddingHorizontal: 12, marginTop: 4 },
+  count: { flexShrink: 0, marginLeft: 4 },
   rule: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   ruleText: { flex: 1, fontSize: 13, marginLeft: 4 },
   link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
