@@ -285,10 +285,11 @@ export function codePayWay(base: CodePayQuery): ChargeWay<unknown, undefined> {
       if (a.payNo !== undefined) data.payNo = textOf(a.payNo);
       return { kind: 'underWay', data };
     },
-    queryOf: (data) => ({
+    // A status answer names no numbers: the ones the pre-payment named are kept.
+    queryOf: (data, previous) => ({
       ...base,
-      merchantOrderNo: data.merchantOrderNo ?? base.merchantOrderNo,
-      payNo: data.payNo ?? textOf(base.payNo),
+      merchantOrderNo: data.merchantOrderNo ?? previous?.merchantOrderNo ?? base.merchantOrderNo,
+      payNo: data.payNo ?? previous?.payNo ?? textOf(base.payNo),
     }),
   };
 }

@@ -182,6 +182,24 @@ describe('CollectMoneyResult, customer pay code', () => {
     expect(JSON.stringify(sim.tracked)).not.toContain(PAY_CODE);
   });
 
+  it.each([
+    ['the customer pay code', { authCode: PAY_CODE }, 'GET', P.payDetail, { payStatus: 0 }],
+    ['the store QR code', {}, 'POST', P.payQuery, { result: { payStatus: 0 } }],
+  ] as const)(
+    'with %s, every poll asks by the numbers the pre-payment named',
+    async (_n, params, method, path, unpaid) => {
+      const { sim } = await openResult({ payAmount: '5', ...params }, (s) => {
+        s.answer('POST', P.prePayment, { code_url: 'u', merchantOrderNo: 'M5', payNo: 'N5' });
+        s.answer(method, path, unpaid);
+      });
+      await advance(2000);
+      await advance(2000);
+      const asked = sim.requestsTo(path);
+      expect(asked.length).toBeGreaterThan(2);
+      for (const r of asked) expect(r.params).toMatchObject({ payNo: 'N5' });
+    },
+  );
+
   it('a failed poll shows the failure in the card and polls no more', async () => {
     const { sim } = await openResult({ payAmount: '5', authCode: PAY_CODE }, (s) => {
       s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
