@@ -41,6 +41,12 @@ const MARKDOWN = {
   params: JSON.stringify({ drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false }),
 };
 
+/** A web link's tap lays the preview's notice of the page the host would open: "返回" lifts it. */
+async function leaveHostLink(page) {
+  await tap(page, page.getByTestId('preview.hostLink.back'), '返回');
+  await page.getByTestId('preview.hostLink').waitFor({ state: 'detached' });
+}
+
 /** The demo day starts without a shift: the first page that sells asks for one. */
 async function takeShift(page, expectText) {
   await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'visible' });
@@ -116,6 +122,7 @@ export const tests = [
       await expectText('年终积分大抽奖');
       await tap(page, byId('incentives.mall.plus.A1'), 'the count’s "+"');
       await tap(page, byId('incentives.mall.draw.A1'), '去抽奖');
+      await leaveHostLink(page);
       await tap(page, byId('incentives.mall.exchange.A1'), '兑换抽奖次数');
       await tap(page, page.getByText('确认参与', { exact: true }), '确认参与');
       await waitForHost(
@@ -125,6 +132,8 @@ export const tests = [
         null,
         'the draws were not bought',
       );
+      // The draws bought, the lottery opens.
+      await leaveHostLink(page);
       await tapBack(page);
       await tap(page, page.getByTestId('preview.closed.openList'), '打开页面列表');
       await page.evaluate(() =>
@@ -213,6 +222,7 @@ export const tests = [
         '调拨 asked for no other store’s stock',
       );
       await tap(page, byId(`${home}.2.link`), '更多器械');
+      await leaveHostLink(page);
       await tap(page, byId('selling.home.fieldScan'), 'the search bar’s scan icon');
       await scanByTaps(page, '6901234567892');
       await expectCartLine(page);
@@ -249,6 +259,7 @@ export const tests = [
         null,
         '立即兑换 did not ask the host for the exchange page',
       );
+      await leaveHostLink(page);
       await tap(page, byId('payment.result.finish'), '完成');
       await expectText('返回首页');
     },
