@@ -11,7 +11,7 @@ import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storage
 import { ChargeRoad, UNDRAWN_WAIT } from './chargeRoad';
 import type { ChargeView } from './chargeRoad';
 import { payCenterWay } from './chargeWays';
-import { followOpenCharges, guardCharge, restartOpenCharges } from './openCharges';
+import { bookingOf, followOpenCharges, guardCharge, restartOpenCharges } from './openCharges';
 import { postPayRequest } from './payCenterService';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { timerNow } from './payPoll';
@@ -291,6 +291,7 @@ async function run(list: Step[]): Promise<void> {
         void guardCharge([no]).then((go) => {
           const order = model.orders.get(no)!;
           if (!go || order.collected >= order.due) return;
+          bookingOf([no]);
           model.book(no, 100);
           pages.forEach((p, i) => p.isIdle && (p.leave(), open(i)));
         });
@@ -360,6 +361,39 @@ const found: [string, Step[]][] = [
       { kind: 'charge', page: 0, order: 0, amount: 200, fate: 'answered' },
       { kind: 'decide', taken: true },
       { kind: 'newCode', page: 0, fate: 'answered' },
+      { kind: 'decide', taken: true },
+    ],
+  ],
+  [
+    'a rest charged on what the page read before a lost payment of the order was settled paid',
+    [
+      { kind: 'charge', page: 0, order: 0, amount: 300, fate: 'lost' },
+      { kind: 'decide', taken: true },
+      { kind: 'time', ms: 61000 },
+      { kind: 'book', order: 0 },
+      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'lost' },
+      { kind: 'decide', taken: true },
+    ],
+  ],
+  [
+    'a charge posted on what the page read before money of the order was booked, its post lost',
+    [
+      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'late' },
+      { kind: 'decide', taken: false },
+      { kind: 'book', order: 1 },
+      { kind: 'late' },
+      { kind: 'charge', page: 0, order: 1, amount: 100, fate: 'lost' },
+      { kind: 'decide', taken: false },
+    ],
+  ],
+  [
+    'money booked, a charge lost, a new start; the order fully paid by it before the next charge',
+    [
+      { kind: 'book', order: 0 },
+      { kind: 'charge', page: 0, order: 0, amount: 300, fate: 'lost' },
+      { kind: 'restart' },
+      { kind: 'decide', taken: true },
+      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'answered' },
       { kind: 'decide', taken: true },
     ],
   ],

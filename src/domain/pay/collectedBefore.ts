@@ -3,6 +3,7 @@
 import { isRecord } from '../../framework/values';
 import { queryWholeOrderPay } from './payCenterService';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import { isPaidStatus } from './payCenterTypes';
 
 /** An amount in fen as the pay center or a page hands it: a number or a text of digits. */
 export function fenOf(value: unknown): number | undefined {
@@ -11,15 +12,32 @@ export function fenOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** What the whole-order query says of an order: fully paid, and the amount it has collected. */
+export interface OrderCollected {
+  isPaid: boolean;
+  /** As the pay center names it; undefined when the answer names no amount. */
+  collected?: number;
+}
+
+/** What the whole-order query says; undefined when it fails or its answer does not say. */
+export async function askOrder(vo: OpenApiQueryPayReqVO): Promise<OrderCollected | undefined> {
+  const asked = await queryWholeOrderPay(vo);
+  if (!asked.ok || asked.data.returnCode !== 'SUCCESS') return undefined;
+  const record = asked.data.returnData?.payRecordInfo;
+  // No pay record at all: nothing collected yet.
+  if (record === undefined) return { isPaid: false, collected: 0 };
+  if (!isRecord(record)) return undefined;
+  const amount = record.successAmount;
+  return {
+    isPaid: isPaidStatus(record.payStatus),
+    collected: typeof amount === 'number' && Number.isFinite(amount) ? amount : fenOf(amount),
+  };
+}
+
 /**
  * The amount the whole-order query says the order has collected; undefined when the query fails
  * or its answer does not say (the charge then goes without it).
  */
 export async function askCollected(vo: OpenApiQueryPayReqVO): Promise<number | undefined> {
-  const asked = await queryWholeOrderPay(vo);
-  if (!asked.ok || asked.data.returnCode !== 'SUCCESS') return undefined;
-  const record = asked.data.returnData?.payRecordInfo;
-  // No pay record at all: nothing collected yet.
-  if (record === undefined) return 0;
-  return isRecord(record) ? fenOf(record.successAmount) : undefined;
+  return fenOf((await askOrder(vo))?.collected);
 }

@@ -1,8 +1,12 @@
 import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
+  bookingOf,
   FOLLOW_LIMIT_MS,
   guardCharge,
+  openCharge,
+  ORDER_CHANGED,
+  ORDER_PAID,
   restartOpenCharges,
   PAY_PENDING,
   PAY_UNKNOWN,
@@ -329,5 +333,98 @@ describe('a money action of an order with a charge', () => {
     expect(await stored()).toEqual([
       expect.objectContaining({ orderNos: ['M1', 'O-1'], userId: '30001', storeId: '20001' }),
     ]);
+  });
+});
+
+describe('a charge of an order one payment of which was settled paid in this start', () => {
+  const collected = (successAmount: unknown, payStatus = 0) => ({
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus, successAmount } },
+  });
+  const owner = {};
+  /** A charge of M1 (nothing collected before) was paid; the page charges again. */
+  async function chargeAgain(
+    answer: unknown,
+    paidBefore: number | undefined,
+    orderNos = ['M1'],
+    cameIn = async () => {
+      const first = await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0, owner });
+      await first.paid();
+    },
+  ) {
+    const sim = currentHost();
+    await cameIn();
+    // Telling it asked the whole order; what follows is the new charge's.
+    const told = sim.requestsTo(WHOLE_ORDER).length;
+    if (answer === undefined) sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
+    else sim.answer('POST', WHOLE_ORDER, answer);
+    let opened: Awaited<ReturnType<typeof openCharge>> | undefined;
+    void openCharge({
+      orderNos,
+      payWay: 300,
+      kind: 'payCenter',
+      vo: { ...VO, merchantOrderNo: orderNos[0] },
+      paidBefore,
+      owner,
+    }).then((o) => (opened = o));
+    await advance(0);
+    // Read as text: a charge that went is no value to print.
+    const said = opened?.kind === 'held' ? opened.text : opened?.kind;
+    return { said, sim, asked: sim.requestsTo(WHOLE_ORDER).length - told };
+  }
+
+  it.each<[string, unknown, number | undefined, string | undefined]>([
+    ['read before it: the rest it had is no longer due', collected(300), 0, ORDER_CHANGED],
+    ['the order fully paid meanwhile', collected(300, 1), 0, ORDER_PAID],
+    ['fully paid, the page without a "collected before"', collected(300, 1), undefined, ORDER_PAID],
+    ['read after it: the page holds what was collected', collected(300), 300, undefined],
+    ['no "collected before", the order not fully paid', collected(300), undefined, undefined],
+    [
+      'less collected than the page read (a refund): no more is charged',
+      collected(100),
+      300,
+      undefined,
+    ],
+    ['the query fails: not known', undefined, 0, PAY_UNKNOWN],
+    ['no amount named: not known', collected(''), 0, PAY_UNKNOWN],
+  ])('%s', async (_n, answer, paidBefore, refusal) => {
+    const { said, sim, asked } = await chargeAgain(answer, paidBefore);
+    expect(asked).toBe(1);
+    // Refused, never a second "paid" for the one payment.
+    expect(said).toBe(refusal ?? 'go');
+    if (refusal !== undefined) {
+      expect(sim.shownTexts('short')).toEqual([refusal]);
+      expect(await stored()).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['found to hold now: kept, the whole order still tells this charge', 300, 300],
+    ['found to be more than collected: dropped', 100, undefined],
+  ])('the "collected before" of a charge that goes, %s', async (_n, now, kept) => {
+    await chargeAgain(collected(now), 300);
+    await advance(0);
+    expect((await stored())?.map((e) => e.paidBefore)).toEqual([kept]);
+  });
+
+  it('money of the order booked outside the charges is asked the same way', async () => {
+    const booked = async () => bookingOf(['M1']);
+    expect((await chargeAgain(collected(300), 0, ['M1'], booked)).said).toBe(ORDER_CHANGED);
+  });
+
+  it('an order a check found fully paid, a charge of it ended untold, is asked the same way', async () => {
+    const endedUntold = async () => {
+      currentHost().answer('POST', WHOLE_ORDER, collected(300, 1));
+      // Of unknown outcome and without a "collected before": the whole order only frees it.
+      (await openedCharge({ orderNos: ['M1'], vo: VO })).lost();
+      expect(await guardCharge(['M1'])).toBe(true);
+    };
+    expect((await chargeAgain(collected(300, 1), 0, ['M1'], endedUntold)).said).toBe(ORDER_PAID);
+  });
+
+  it('another order is charged without asking', async () => {
+    const { said, asked } = await chargeAgain(collected(300, 1), 0, ['M2']);
+    expect(said).toBe('go');
+    expect(asked).toBe(0);
   });
 });

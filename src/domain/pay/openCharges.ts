@@ -17,6 +17,7 @@ import { ASK_TIMEOUT_MS, bounded, POLL_INTERVAL_MS, timerNow, WAIT_MS } from './
 import { statusState, wholeOrderState } from './chargeKinds';
 import type { ChargeState, StatusSays } from './chargeKinds';
 import { wayOfKind } from './chargeWays';
+import { askOrder } from './collectedBefore';
 import type { PostReading } from './chargeWays';
 import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import type { ChargeEntry, EntryState } from './openChargeStore';
@@ -28,6 +29,10 @@ export const PAY_UNKNOWN = '上一笔支付结果未知，请稍后再试';
 export const RECORD_UNREAD = '支付记录读取中，请稍后再试';
 /** The charge's entry could not be stored: it is not sent. */
 export const RECORD_UNSAVED = '支付记录保存失败，未发起支付，请重试';
+/** The order was fully paid since its page read it: nothing is left to charge. */
+export const ORDER_PAID = '订单已支付，请勿重复收款';
+/** The order collected more since its page read it: the page's rest is no longer due. */
+export const ORDER_CHANGED = '订单收款已变更，请重新加载订单';
 /** After the page's wait would have ended, a left charge is asked after at this slower pace. */
 export const SLOW_POLL_MS = 10000;
 /**
@@ -241,6 +246,8 @@ class Charge implements OpenCharge {
       else this.ending = 'paid';
       return;
     }
+    // Fully paid by whatever payment: what its pages read of it no longer holds.
+    if (state === 'closed') this.book.collectedMore(numbersOf(this.entry), this);
     if (state === 'unpaid' || state === 'closed') this.end('notPaid');
   }
 
@@ -367,7 +374,7 @@ class ChargeBook {
   private seq = 0;
   /** Counts the starts of the screens: work of an earlier start moves nothing. */
   private generation = 0;
-  /** The numbers of orders a charge was paid for since the start of the screens. */
+  /** The numbers of orders paid by a charge, or booked, since the start of the screens. */
   private paidOrders = new Set<string>();
   /** One judgement of a charge at a time: its follower and money actions meanwhile share it. */
   private judging = new Map<Charge, Promise<ChargeState>>();
@@ -393,13 +400,18 @@ class ChargeBook {
     return { userId: textOf(u.userId), storeId: textOf(u.storeId) };
   }
 
-  private newCharge(start: ChargeStart, who: { userId: string; storeId: string }): Charge {
+  private newCharge(
+    start: ChargeStart,
+    who: { userId: string; storeId: string },
+    isChecked = false,
+  ): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
     const nos = new Set([...orderNos, textOf(start.vo?.merchantOrderNo)].filter((no) => no !== ''));
     // What the page read as collected before holds only if no other charge of the order was
-    // paid since, or may still be: else the whole order cannot tell this charge's part.
+    // paid since (or it was checked against the order just now), or may still be: else the
+    // whole order cannot tell this charge's part.
     const isBaseSound =
-      ![...nos].some((no) => this.paidOrders.has(no)) &&
+      (isChecked || ![...nos].some((no) => this.paidOrders.has(no))) &&
       !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
     const query = start.query ?? {};
     const payNos = [textOf(query.payNo)].filter((no) => no !== '');
@@ -430,10 +442,15 @@ class ChargeBook {
   async open(
     start: ChargeStart,
   ): Promise<{ kind: 'go'; charge: OpenCharge } | Exclude<ChargeVerdict, { kind: 'go' }>> {
+    const generation = this.generation;
     const verdict = await this.guard(start.orderNos, start.owner);
     if (verdict.kind !== 'go') return verdict;
+    const rest = await this.checkRest(start);
+    if (rest.refusal) return { kind: 'refused', text: rest.refusal };
     const who = await this.signedIn();
-    const charge = this.newCharge(start, who);
+    // A page of an earlier start of the screens sends nothing into this one's record.
+    if (generation !== this.generation) return { kind: 'refused', text: RECORD_UNSAVED };
+    const charge = this.newCharge(start, who, rest.isChecked);
     if (!(await this.store.persist())) {
       // Not kept, not sent: a charge nobody could follow after a new start is never made.
       this.charges = this.charges.filter((c) => c !== charge);
@@ -441,6 +458,25 @@ class ChargeBook {
       return { kind: 'refused', text: RECORD_UNSAVED };
     }
     return { kind: 'go', charge };
+  }
+
+  /**
+   * Why a charge may not go on the amount its page read, if a payment of its order was settled
+   * paid (or money of it booked) in this start of the screens: the page may have read the order
+   * before it, and would charge a rest no longer due. The whole order is asked what it has
+   * collected now; more than the page had as collected before (or the order paid, or no answer)
+   * refuses it. `isChecked`: the page's "collected before" was found to hold now.
+   */
+  private async checkRest(start: ChargeStart): Promise<{ refusal?: string; isChecked?: boolean }> {
+    const nos = [...start.orderNos.map(textOf), textOf(start.vo?.merchantOrderNo)];
+    if (!nos.some((no) => this.paidOrders.has(no))) return {};
+    if (!start.vo || !textOf(start.vo.merchantOrderNo)) return { refusal: PAY_UNKNOWN };
+    const order = await askBounded(askOrder(start.vo));
+    if (order?.isPaid) return { refusal: ORDER_PAID };
+    if (start.paidBefore === undefined) return order ? {} : { refusal: PAY_UNKNOWN };
+    if (order?.collected === undefined) return { refusal: PAY_UNKNOWN };
+    if (order.collected > start.paidBefore) return { refusal: ORDER_CHANGED };
+    return { isChecked: order.collected === start.paidBefore };
   }
 
   /**
@@ -482,8 +518,10 @@ class ChargeBook {
     named.forEach((no, i) => {
       const answer = asked[i];
       const state = answer?.ok ? wholeOrderState(answer.data, undefined, true) : 'open';
-      if (state === 'closed') this.store.dropUnreadable(no);
-      else freed = false;
+      if (state === 'closed') {
+        this.store.dropUnreadable(no);
+        this.collectedMore([no]);
+      } else freed = false;
     });
     return freed;
   }
@@ -557,7 +595,15 @@ class ChargeBook {
    * longer holds (this payment came after it), so the whole order decides them no more.
    */
   paidAmong(paid: Charge): void {
-    const nos = new Set(numbersOf(paid.entry));
+    this.collectedMore(numbersOf(paid.entry), paid);
+  }
+
+  /**
+   * Money of these orders came in (a charge of `paid`, or a booking): what was read of them as
+   * collected before no longer holds, for the open charges and for what their pages charge next.
+   */
+  collectedMore(orderNos: string[], paid?: Charge): void {
+    const nos = new Set(orderNos.filter((no) => no !== ''));
     for (const no of nos) this.paidOrders.add(no);
     for (const c of this.charges) {
       if (c === paid || !c.isOpen || c.entry.paidBefore === undefined) continue;
@@ -635,6 +681,14 @@ export async function guardCharge(orderNos: unknown[], owner?: object): Promise<
   if (verdict.kind === 'paid') await verdict.charge.settleLeft();
   tellVerdict(verdict);
   return verdict.kind === 'go';
+}
+
+/**
+ * Money of these orders is booked outside the charges (cash, insurance, another system): told
+ * before the booking is sent, since an unanswered one may have gone through all the same.
+ */
+export function bookingOf(orderNos: unknown[]): void {
+  book.collectedMore(orderNos.map(textOf));
 }
 
 /** The start of the screens: stored open charges are followed on to their end. */

@@ -10,7 +10,8 @@ import { bookPrePayment } from '../../domain/pay/payCenterService';
 import { showProblem } from '../../framework/result';
 import { recordOf } from '../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../domain/pay/payRecords';
-import { isOrderFree } from './chargeDoor';
+import { bookingOf } from '../../domain/pay/openCharges';
+import { isOrderFree, orderNosOf } from './chargeDoor';
 
 const BOOKING_MERCHANT_ID = 20;
 export const BOOKING_TEXT = '正在完成收款中,请稍后';
@@ -59,6 +60,8 @@ export async function bookPayment(
   // An order whose money may be on its way is not booked as paid besides.
   if (!(await isOrderFree(params)) || page.life.isGone) return;
   page.showBusy(BOOKING_TEXT);
+  // What a pay page read of the order no longer holds once this may have gone through.
+  bookingOf(orderNosOf(params));
   const booked = await bookPrePayment(bookingBody(params));
   if (page.life.isGone) return;
   page.hideBusy();

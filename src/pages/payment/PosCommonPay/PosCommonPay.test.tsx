@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
+import { openCharge, ORDER_CHANGED } from '../../../domain/pay/openCharges';
 import {
   advance,
   openOver,
   ORDER_INFO,
   PRE_PAYMENT,
   topParams,
+  VO,
+  WHOLE_ORDER,
+  wholeRest,
 } from '../testing/payCenterFixtures';
 import { prePaymentBody } from './index';
 
@@ -94,6 +98,34 @@ describe('PosCommonPay', () => {
     expect(sim.shownTexts('long')).toContain('记账超时');
     expect(sim.stack()).toEqual(['Opener', 'PosCommonPay']);
   });
+
+  it.each<[string, (s: Sim) => void]>([
+    ['accepted', (s) => s.answer('POST', PRE_PAYMENT, { code: '200', data: true })],
+    // No answer may still have booked it.
+    ['failed', (s) => s.fail('POST', PRE_PAYMENT, { errorType: 1, errorMessage: '记账超时' })],
+  ])(
+    'a booking %s: a charge on what was read of the order before it is not sent',
+    async (_n, book) => {
+      const { sim } = await openBooking((s) => {
+        book(s);
+        s.answer('POST', WHOLE_ORDER, wholeRest);
+      });
+      await confirm();
+      let opened: Awaited<ReturnType<typeof openCharge>> | undefined;
+      void openCharge({
+        orderNos: ['O-1', 'M1'],
+        payWay: 1,
+        kind: 'payCenter',
+        vo: VO,
+        paidBefore: 0,
+        owner: {},
+      }).then((o) => (opened = o));
+      await advance(0);
+      // Read as text: a charge that went is no value to print.
+      expect(opened?.kind === 'held' ? opened.text : opened?.kind).toBe(ORDER_CHANGED);
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    },
+  );
 
   it('books once however often it is confirmed while the booking is on its way', async () => {
     let release: (v: unknown) => void = () => undefined;
