@@ -47,6 +47,27 @@ export function statusState(says: StatusSays, windowOver: boolean): ChargeState 
   return 'open';
 }
 
+/** What the whole-order query says of an order: fully paid, and the amount it has collected. */
+export interface OrderCollected {
+  isPaid: boolean;
+  /** As the pay center names it; undefined when the answer names no amount. */
+  collected?: number;
+}
+
+/** What a whole-order reply says of its order; undefined when it says nothing. */
+export function orderCollected(reply: PayCenterReply): OrderCollected | undefined {
+  if (reply.returnCode !== 'SUCCESS') return undefined;
+  const record = reply.returnData?.payRecordInfo;
+  // No pay record at all: nothing collected yet.
+  if (record === undefined) return { isPaid: false, collected: 0 };
+  if (!isRecord(record)) return undefined;
+  const amount = record.successAmount;
+  return {
+    isPaid: isPaidStatus(record.payStatus),
+    collected: typeof amount === 'number' ? amount : undefined,
+  };
+}
+
 /**
  * What the whole-order query decides of a charge, by what the order had collected before it
  * (fen). Without that amount it decides nothing of the charge: an order fully paid meanwhile only
@@ -59,16 +80,11 @@ export function wholeOrderState(
   paidBefore: number | undefined,
   windowOver: boolean,
 ): ChargeState {
-  if (reply.returnCode !== 'SUCCESS') return 'open';
-  const record = reply.returnData?.payRecordInfo;
-  if (paidBefore === undefined) {
-    return isRecord(record) && isPaidStatus(record.payStatus) ? 'closed' : 'open';
-  }
-  if (record !== undefined && !isRecord(record)) return 'open';
-  if (record && isPaidStatus(record.payStatus)) return 'paid';
-  // No pay record at all: nothing collected yet.
-  const collected = record ? record.successAmount : 0;
-  if (typeof collected !== 'number') return 'open';
-  if (collected > paidBefore) return 'paid';
-  return collected === paidBefore && windowOver ? 'unpaid' : 'open';
+  const order = orderCollected(reply);
+  if (!order) return 'open';
+  if (paidBefore === undefined) return order.isPaid ? 'closed' : 'open';
+  if (order.isPaid) return 'paid';
+  if (order.collected === undefined) return 'open';
+  if (order.collected > paidBefore) return 'paid';
+  return order.collected === paidBefore && windowOver ? 'unpaid' : 'open';
 }

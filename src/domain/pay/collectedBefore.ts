@@ -1,9 +1,9 @@
 // What an order had collected before a charge, for a pay way whose page is not handed it: the
 // record tells a payment from an earlier part only by this amount.
-import { isRecord } from '../../framework/values';
+import { orderCollected } from './chargeKinds';
+import type { OrderCollected } from './chargeKinds';
 import { queryWholeOrderPay } from './payCenterService';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
-import { isPaidStatus } from './payCenterTypes';
 
 /** An amount in fen as the pay center or a page hands it: a number or a text of digits. */
 export function fenOf(value: unknown): number | undefined {
@@ -12,26 +12,10 @@ export function fenOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** What the whole-order query says of an order: fully paid, and the amount it has collected. */
-export interface OrderCollected {
-  isPaid: boolean;
-  /** As the pay center names it; undefined when the answer names no amount. */
-  collected?: number;
-}
-
 /** What the whole-order query says; undefined when it fails or its answer does not say. */
 export async function askOrder(vo: OpenApiQueryPayReqVO): Promise<OrderCollected | undefined> {
   const asked = await queryWholeOrderPay(vo);
-  if (!asked.ok || asked.data.returnCode !== 'SUCCESS') return undefined;
-  const record = asked.data.returnData?.payRecordInfo;
-  // No pay record at all: nothing collected yet.
-  if (record === undefined) return { isPaid: false, collected: 0 };
-  if (!isRecord(record)) return undefined;
-  const amount = record.successAmount;
-  return {
-    isPaid: isPaidStatus(record.payStatus),
-    collected: typeof amount === 'number' && Number.isFinite(amount) ? amount : fenOf(amount),
-  };
+  return asked.ok ? orderCollected(asked.data) : undefined;
 }
 
 /**
