@@ -1,4 +1,5 @@
 import type { UserInfo } from '../framework/bridge/baseInfo';
+import { NStorage } from '../framework/storage';
 import { idOf, isRecord } from '../framework/values';
 import { isSameSignIn } from './signInScope';
 
@@ -28,4 +29,32 @@ export function isOwnedBy(stored: unknown, user: RecordOwner): boolean {
   // phone holds from then keeps working.
   const owner = 'businessId' in stored ? stored : { ...stored, businessId: user.businessId };
   return isSameSignIn(owner, user);
+}
+
+/** Where the owner of a value kept under `key` is kept. */
+const ownerKeyOf = (key: string) => `${key}Owner`;
+
+/**
+ * Keeps `value` under `key` for `user` alone. The owner goes first and names the value: when a
+ * write fails, the two disagree and the value holds for nobody, never for an owner before. True
+ * when both were written.
+ */
+export async function keepOwnValue(
+  key: string,
+  value: unknown,
+  user: RecordOwner,
+): Promise<boolean> {
+  const isOwnerKept = await NStorage.setSync(ownerKeyOf(key), { ...ownerOf(user), value });
+  const isValueKept = await NStorage.setSync(key, value);
+  return isOwnerKept && isValueKept;
+}
+
+/** The value under `key` when `user` kept it; null for anyone else, and when it cannot be read. */
+export async function ownValueOf(key: string, user: RecordOwner): Promise<unknown> {
+  const [owner, value] = await Promise.all([
+    NStorage.getSync(ownerKeyOf(key)),
+    NStorage.getSync(key),
+  ]);
+  if (!isRecord(owner) || !isOwnedBy(owner, user)) return null;
+  return JSON.stringify(owner.value) === JSON.stringify(value) ? value : null;
 }
