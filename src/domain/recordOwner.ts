@@ -22,7 +22,8 @@ export function ownerOf(user: RecordOwner): {
   };
 }
 
-/** Whether a stored owner is this clerk in this store; no owner, or no clerk, is nobody's. */
+/** Whether a stored owner is this clerk of this store and business; no owner, or no clerk, is
+ *  nobody's. */
 export function isOwnedBy(stored: unknown, user: RecordOwner): boolean {
   if (!isRecord(stored)) return false;
   // An owner kept before records named the business counts by store and clerk, so that what a
