@@ -2,7 +2,7 @@
 // by one rule, so that no two readers of a charge disagree on what a reply says. A field that
 // cannot be read is left out (not known); every other field stays as received, since a status
 // query sends the post's reply data back whole.
-import { isRecord } from '../../framework/values';
+import { isRecord, stringOrUndefined } from '../../framework/values';
 import type { PayCenterReply, PayRecordInfo, PayReturnData } from './payCenterTypes';
 import { isPaidStatus } from './payCenterTypes';
 
@@ -22,9 +22,6 @@ function numberTextOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** The shared amount the pay center proposes; none unless it names its amount. */
 function shareOf(value: unknown): PayReturnData['shareAmountRespVO'] {
@@ -66,10 +63,10 @@ function withRead<T extends object>(
 function returnDataOf(value: unknown): PayReturnData {
   if (!isRecord(value)) return {};
   return withRead(value, {
-    resultCode: textOf(value.resultCode),
-    errCodeDes: textOf(value.errCodeDes),
+    resultCode: stringOrUndefined(value.resultCode),
+    errCodeDes: stringOrUndefined(value.errCodeDes),
     payNo: numberTextOf(value.payNo),
-    codeUrl: textOf(value.codeUrl) || undefined,
+    codeUrl: stringOrUndefined(value.codeUrl) || undefined,
     payDetailInfo: isRecord(value.payDetailInfo) ? value.payDetailInfo : undefined,
     shareAmountRespVO: shareOf(value.shareAmountRespVO),
     itemInfo: goodsOf(value.itemInfo),
@@ -80,7 +77,10 @@ function returnDataOf(value: unknown): PayReturnData {
 /** A reply read once at the edge: anything but a record is a reply without a code or data. */
 export function parseReply(answer: unknown): PayCenterReply {
   if (!isRecord(answer)) return { returnCode: undefined, returnData: {} };
-  return { returnCode: textOf(answer.returnCode), returnData: returnDataOf(answer.returnData) };
+  return {
+    returnCode: stringOrUndefined(answer.returnCode),
+    returnData: returnDataOf(answer.returnData),
+  };
 }
 
 /** What the whole-order query says of an order: fully paid, and the amount it has collected. */
