@@ -19,14 +19,12 @@ const result = (data: Record<string, unknown>) => ({
   returnData: { ...QUERY, ...data },
 });
 
+// Each test starts on a fresh record, in fake time.
 beforeEach(() => {
   jest.useFakeTimers();
   restartOpenCharges();
 });
-afterEach(() => {
-  restartOpenCharges();
-  jest.useRealTimers();
-});
+afterEach(() => restartOpenCharges());
 
 describe("what a grouped pay way's status reply says", () => {
   it.each([
