@@ -418,6 +418,21 @@ describe('PreCardPage, the end of a scanned payment', () => {
     },
   );
 
+  it('a second code while the payment is asked after is refused aloud; the first is still seen paid', async () => {
+    const { sim } = await openGroup(
+      GROUP,
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholePaid)),
+    );
+    await payByScan(sim);
+    await payByScan(sim);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
+    sim.answer('POST', PAY_DETAIL, detail());
+    await advance(2000);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING, '支付成功']);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+  });
+
   it('a result "FAIL" ends the payment: told once, asked no more, and the next code is posted', async () => {
     const { sim } = await openGroup(
       GROUP,

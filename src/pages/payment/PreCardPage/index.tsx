@@ -23,6 +23,7 @@ import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { groupWay } from '../../../domain/pay/chargeWays';
+import { PAY_PENDING } from '../../../domain/pay/openCharges';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -145,7 +146,12 @@ export class PreCardPage extends PayPage<PreCardState> {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    if (this.isPaying || this.isPaid || this.road.isOpen) return;
+    if (this.isPaying || this.isPaid) return;
+    // No dialog covers the grid while the payment is asked after: a second code is refused aloud.
+    if (this.road.isOpen) {
+      NToast.showShort(PAY_PENDING);
+      return;
+    }
     this.isPaying = true;
     void this.road
       .send({
