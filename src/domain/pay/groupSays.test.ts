@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { currentHost } from '../../../test/harness';
 import { guardCharge, restartOpenCharges } from './openCharges';
 import { groupSays } from './chargeKinds';
-import { parseReply } from './payCenterTypes';
+import { parseReply } from './payReplies';
 import { WAIT_MS } from './payPoll';
 import {
   advance,
