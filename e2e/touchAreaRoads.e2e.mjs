@@ -107,10 +107,11 @@ export const tests = [
       await toCentre(fold);
       await tap(page, fold, '收起');
       await expectText('详情');
-      await expectTouchArea(page, page.locator(`[data-testid^="${PROMO}.free."]`), '去选商品');
+      await tap(page, page.locator(`[data-testid^="${PROMO}.free."]`), '去选商品');
+      await tap(page, byId(`${PROMO}.group.close`), 'the choice sheet’s close');
+      await byId(`${PROMO}.group`).waitFor({ state: 'detached' });
       await tap(page, byId(`${PROMO}.confirm`), 'the promotion sheet’s 确定');
       await tap(page, byId(`${CART}.bottomBar.promotions`), '选择优惠');
-      await expectTouchArea(page, page.getByText('去添加', { exact: true }), '去添加');
       await tap(page, byId(`${PROMO}.tab.1`), 'the tab 优惠券');
       await tap(page, byId(`${PROMO}.memberPrice`), 'the member-price switch');
       await waitForHost(
@@ -120,6 +121,8 @@ export const tests = [
         'the switch sent nothing',
       );
       await tap(page, byId(`${PROMO}.multi.confirm`), 'the coupon sheet’s 确定');
+      await tap(page, byId(`${CART}.bottomBar.promotions`), '选择优惠');
+      await tapAndReturn(page, page.getByText('去添加', { exact: true }), '去添加');
     },
   },
   {
