@@ -2,7 +2,7 @@
 // a host page of its own is named over the phone frame; and a page-list link opens what it
 // names, its host records included, whatever page was open before.
 
-import { expectTotal, LINE, WITH_DRUG } from './demoCart.mjs';
+import { expectCartLine, expectTotal, LINE, WITH_DRUG } from './demoCart.mjs';
 import { waitForHost } from './hostWait.mjs';
 import { PHONE } from './touchArea.mjs';
 
@@ -11,6 +11,7 @@ const COMMISSION = {
   params: JSON.stringify({ orderId: 'DEMO1' }),
 };
 const MARKDOWN_LINK = '手工折损购物车（带入一个药品）';
+const SALE_LINK = '购物车（带入一个药品）';
 
 const link = (page, title) => page.locator('#pages a').getByText(title, { exact: true });
 
@@ -85,6 +86,10 @@ export const tests = [
         null,
         'the phone frame is not in view, or the link kept the focus',
       );
+
+      // And back: the sale cart's link opens the sale cart, not the markdown cart left open.
+      await link(page, SALE_LINK).click();
+      await expectCartLine(page);
     },
   },
 ];
