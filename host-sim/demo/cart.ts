@@ -490,12 +490,6 @@ export function installCartDemo(sim: SimHost): void {
     if (params?.cashierDTO) cashier = params.cashierDTO;
     return { code: 200, message: '', data: true };
   });
-
-  sim.answer('GET', '/mobile-pos/api/mpos/mposConfig', () => ({
-    code: '200',
-    message: '',
-    data: { newPayFlag: 1 },
-  }));
 }
 
 /** The tabbed submit recommendation of the demo store, its tabs given out of their order. */

@@ -253,6 +253,4 @@ export function installOrdersDemo(sim: SimHost): void {
     submitted.restore();
     return ok(true);
   });
-  sim.answer('POST', '/oms/api/order/cancel', () => ok(true));
-  sim.answer('POST', '/oms/api/order/salesRefund', () => ok(true));
 }

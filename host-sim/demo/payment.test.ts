@@ -1,6 +1,7 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
 import type { DemoAnswer } from '../../test/support/demoAnswers';
+import { installOfflineCashierDemo } from './offlineCashier';
 import { installOrderListDemo } from './orderList';
 import { installOrdersDemo, SEEDED_UNPAID_NO } from './orders';
 import { installPayCenterDemo } from './payCenter';
@@ -25,6 +26,7 @@ describe('the demo payment service', () => {
     installOrdersDemo(currentHost());
     installOrderListDemo(currentHost());
     installPayCenterDemo(currentHost());
+    installOfflineCashierDemo(currentHost());
     installPaymentDemo(currentHost());
   });
 

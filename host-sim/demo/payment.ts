@@ -200,7 +200,6 @@ export function installPaymentDemo(sim: SimHost): void {
     isDemoPaidUp(sim, params?.orderNo) ? PAID_ALREADY : {},
   );
   // Cancel and the transfer check of a transfer order.
-  sim.answer('GET', '/mobile-pos/api/posorder/cancelOrder', () => ({ success: true }));
   sim.answer('GET', '/mobile-pos/api/posorder/transfer', () =>
     ok({ transferLoop: true, transferStatus: 2, transferMessage: '调拨品库存已退回调出门店' }),
   );

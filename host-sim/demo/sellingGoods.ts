@@ -31,14 +31,15 @@ export const DEMO_HOME_SECTIONS = [
     goodsInfoList: [
       goods('1001', '阿莫西林胶囊', { disease: '咽喉炎' }),
       goods('1002', '布洛芬缓释胶囊', { disease: '发热' }),
-      goods('1003', '维生素C片', { disease: '感冒', transferGoodsFlag: true, buyStock: 0 }),
-      goods('1008', '葡萄糖酸锌口服溶液', { disease: '补锌', itemPriceInfo: {} }),
+      goods('1005', '氨氯地平片', { disease: '高血压', transferGoodsFlag: true }),
+      goods('1008', '葡萄糖酸锌口服溶液', { disease: '补锌' }),
     ],
   },
   {
     type: 2,
     title: '调拨专区',
-    goodsInfoList: [goods('1003', '维生素C片', { disease: '调拨', transferGoodsFlag: true })],
+    // Out of stock here: the second store gives it.
+    goodsInfoList: [goods('1005', '氨氯地平片', { disease: '调拨', transferGoodsFlag: true })],
   },
   {
     type: 3,
@@ -363,8 +364,6 @@ export function installSellingLookupDemo(sim: SimHost): void {
   sim.answer('POST', '/ump/api/noauth/search/score/queryScoreMallItem', (params: Params) =>
     Number(params?.pageNum) === 1 ? COUPON_PACKS : [],
   );
-  // The transfer page asks these two services too: its own requests get its own answers.
-  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', selectionConfigAnswer);
   sim.answer('GET', '/mobile-pos/api/goods/getCommonGoodsList', (params: Params) =>
     params?.virtualStoreId ? curatedGoods(params) : restockGoodsAnswer(params),
   );

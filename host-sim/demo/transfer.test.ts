@@ -2,13 +2,12 @@ import { currentHost } from '../../test/harness';
 import { transferService } from '../../src/pages/delivery/transferService';
 import { shareService } from '../../src/pages/payment/shareService';
 import { cartService } from '../../src/domain/cart/cartService';
-import { installCartDemo } from './cart';
-import { installTransferDemo } from './transfer';
+import { installDemoBackend } from '.';
 
 describe('transfer demo answers', () => {
   beforeEach(() => {
-    installCartDemo(currentHost());
-    installTransferDemo(currentHost());
+    // The transfer page's services are answered by several areas: the whole demo, as the preview.
+    installDemoBackend(currentHost());
   });
 
   it('a transfer line names the selling store and the source store', async () => {
