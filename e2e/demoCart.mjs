@@ -29,3 +29,15 @@ export async function expectCartLine(page, text = LINE, timeout = WAIT_MS) {
     .first()
     .waitFor({ state: 'visible', timeout });
 }
+
+/** The demo day starts without a shift: the first page that sells asks for one. */
+export async function chooseShift(page, expectText) {
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'visible' });
+  await page.getByTestId('widgets.nvSchedulingModal.shift.0').click();
+  await page.getByTestId('widgets.nvSchedulingModal.cashier').click();
+  await expectText('确定');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expectText('张药师');
+  await page.getByTestId('widgets.nvSchedulingModal.ok').click();
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'detached' });
+}
