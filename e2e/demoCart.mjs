@@ -11,6 +11,19 @@ export const STORE_ORDERS = {
   nInitView: '/lossManagement/LossSheet',
   params: JSON.stringify({ queryOrderType: 1510 }),
 };
+/**
+ * The seeded order of 40.00 on its result page with the pay center's ways, as the page list opens
+ * it ("订单结果（收银台支付方式）").
+ */
+export const PAY_CENTER_RESULT = {
+  nInitView: '/lossManagement/LossResult',
+  params: JSON.stringify({
+    orderNo: 'SO800003',
+    goodListPage: true,
+    orderStatus: 2,
+    newPayFlag: true,
+  }),
+};
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
 /** Waits until the cart's bottom bar shows the total: the cart's latest answer is on screen. */

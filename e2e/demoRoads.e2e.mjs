@@ -1,10 +1,24 @@
 // Roads of the preview walked to their end by taps: each test asserts what the road ends on.
 
-import { chooseShift, expectCartLine } from './demoCart.mjs';
+import { chooseShift, expectCartLine, PAY_CENTER_RESULT } from './demoCart.mjs';
 import { seenText } from './hostWait.mjs';
 
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
 const SUBMIT = '/mobile-pos/api/posorder/cart/submit';
+/** The host closes the screens; the page list opens the store's order list in place. */
+async function toOrderList(page, expectText) {
+  await expectText('页面已关闭');
+  await page.getByTestId('preview.closed.openList').click();
+  await page.getByText('订单列表（门店订单）', { exact: true }).click();
+  await expectText('查找订单');
+}
+
+/** Waits for the card of the order and reads what it says. */
+async function cardText(page, orderNo) {
+  const card = page.getByTestId(`orderCard.${orderNo}`);
+  await card.waitFor({ state: 'visible' });
+  return card.innerText();
+}
 
 /** The cart's member search finds the demo member; her notice of another store's order is read. */
 async function addDemoMember(page, expectText) {
@@ -46,6 +60,54 @@ export const tests = [
       ) {
         throw new Error(`the transfer order sent ${JSON.stringify(sent)}`);
       }
+    },
+  },
+  {
+    name: 'a part paid by card leaves the rest 待付 on the list and the detail; cash pays the rest',
+    timeout: 90000,
+    async run({ page, open, expectText }) {
+      await open(PAY_CENTER_RESULT);
+      await expectText('待付  ¥ 40.00');
+      // The pay center's card way takes what the clerk types: 10.00 of the 40.00.
+      await page.getByText('储值卡', { exact: true }).click();
+      await expectText('请输入支付信息');
+      await page.getByTestId('payment.payCenter.input.payAmount').fill('10');
+      await page.getByTestId('payment.payCenter.input.authCode').fill('6222000011112222');
+      await page.getByTestId('payment.payCenter.input.password').fill('123456');
+      await page.getByTestId('payment.payCenter.finish').click();
+      await page.getByText('确定支付', { exact: true }).click();
+      await expectText('支付成功');
+      // Not paid in full: back on the order, which asks the rest.
+      await expectText('待付  ¥ 30.00');
+      await expectText('已付  ¥ 10.00');
+      await page.getByTestId('order.left').click();
+      await toOrderList(page, expectText);
+      const waiting = await cardText(page, 'SO800003');
+      if (!waiting.includes('待收款') || !/待付¥\s*30\.00/.test(waiting)) {
+        throw new Error(`the card of the order paid in part reads ${waiting}`);
+      }
+      await page.getByTestId('orderCard.SO800003').click();
+      await expectText('订单详情');
+      await expectText('待付  ¥ 30.00');
+      await expectText('10.00元');
+      await page.getByTestId('header.left').last().click();
+      await expectText('查找订单');
+      // The rest in cash, from the list.
+      await page.getByTestId('orderCard.SO800003.pay').click();
+      await page.getByTestId('payment.grid.channel.1').click();
+      await expectText('应收');
+      await expectText('30.00');
+      await page.getByTestId('payment.posCash.input').fill('30');
+      await page.getByText('完成收款', { exact: true }).click();
+      await page.getByText('确定支付', { exact: true }).click();
+      await expectText('收款成功');
+      await page.getByTestId('payment.result.finish').click();
+      await page.getByTestId('orderList.tab.2').click();
+      await page.getByTestId('orderCard.SO800003').click();
+      await expectText('订单详情');
+      await expectText('已完成');
+      await expectText('已付  ¥ 40.00');
+      for (const way of ['储值卡', '现金', '30.00元']) await expectText(way);
     },
   },
 ];

@@ -4,19 +4,17 @@
 // list opens pages in place after the host has closed the screens, and the order result shows
 // that it is loading rather than an empty page.
 
-import { expectCartLine, expectTotal, LINE, STORE_ORDERS, WITH_DRUG } from './demoCart.mjs';
+import {
+  expectCartLine,
+  expectTotal,
+  LINE,
+  PAY_CENTER_RESULT,
+  STORE_ORDERS,
+  WITH_DRUG,
+} from './demoCart.mjs';
 import { appearances, countAppearances, scan, seenText, waitForHost } from './hostWait.mjs';
 
 const PHONE = { width: 390, height: 844 };
-const PAY_CENTER_RESULT = {
-  nInitView: '/lossManagement/LossResult',
-  params: JSON.stringify({
-    orderNo: 'SO800003',
-    goodListPage: true,
-    orderStatus: 2,
-    newPayFlag: true,
-  }),
-};
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
 

@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { demoDay, demoStamp } from './clock';
+import { demoDay, demoSessionStart, demoStamp } from './clock';
 import { DEMO_MEMBER_POINTS } from './member';
 import { DEMO_PAY_CHANNELS, SEEDED_UNPAID_NO, seededOrders } from './seededOrders';
 
@@ -158,7 +158,7 @@ export function orderDueFen(order: Order): number {
 
 /** What the seeded unpaid order asks, in yuan: the pay pages' samples of the page list. */
 export const SEEDED_UNPAID_DUE = yuanText(
-  orderDueFen(seededOrders().find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
+  orderDueFen(seededOrders(new Date()).find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
 );
 
 /** What the demo has booked for the order so far, in fen. */
@@ -203,7 +203,9 @@ export function withDemoPayments(sim: SimHost, order: Order): Order {
 /** The demo order of that number, submitted or seeded, as the payments booked left it. */
 export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
   const no = text(orderNo);
-  const order = submittedOf(sim).get(no)?.order ?? seededOrders().find((o) => o.orderNo === no);
+  const order =
+    submittedOf(sim).get(no)?.order ??
+    seededOrders(demoSessionStart(sim)).find((o) => o.orderNo === no);
   return order && withDemoPayments(sim, order);
 }
 
