@@ -6,6 +6,7 @@ import { NToast } from '../../../framework/toast';
 import { BookingPayPage } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { PayBottomButton } from '../PayConfirmDialog';
+import { orderPaymentService } from '../orderPaymentService';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../../domain/pay/payRecords';
 import {
@@ -23,10 +24,13 @@ import {
 
 export const CASH_QUESTION = '您确定顾客已使用现金方式支付订单金额？';
 const FOCUS_DELAY_MS = 200;
+const REFUSED_DUE = '0.00';
 
 interface State extends BookingPayState {
   realPrice: string;
   check: boolean;
+  /** The pay check refused the order (paid already): nothing is due here. */
+  isRefused: boolean;
 }
 
 /** Route "PosCash": the clerk types what the customer handed over and books the cash payment. */
@@ -37,7 +41,7 @@ export class PosCash extends BookingPayPage<State> {
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, realPrice: '', check: false };
+    this.state = { ...this.state, realPrice: '', check: false, isRefused: false };
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -45,6 +49,21 @@ export class PosCash extends BookingPayPage<State> {
     const name = this.params.paychannel?.payTypeName;
     this._setTitle(typeof name === 'string' && name ? name : '现金支付');
     this.focusTimer = setTimeout(() => this.input?.focus(), FOCUS_DELAY_MS);
+    // Opened without the pay start (a link of the host), the page asks its check itself: an
+    // order it refuses is due nothing, and the refusal is told at once, not after "确定支付".
+    void this.life
+      .load(
+        'check',
+        () =>
+          orderPaymentService.isCollectionRefused(
+            this.params.paychannel?.productType,
+            this.params.orderNo,
+          ),
+        false,
+      )
+      .then((result) => {
+        if (result.ok && result.data) this.setState({ isRefused: true });
+      });
   }
 
   protected stopAll(): void {
@@ -53,7 +72,12 @@ export class PosCash extends BookingPayPage<State> {
   }
 
   private get due(): number {
-    return dueFen(this.params.payAmount);
+    return dueFen(this.payAmount);
+  }
+
+  /** What is due: nothing for an order the pay check refused. */
+  private get payAmount(): unknown {
+    return this.state.isRefused ? 0 : this.params.payAmount;
   }
 
   private onChangeText = (typed: string) => {
@@ -89,7 +113,7 @@ export class PosCash extends BookingPayPage<State> {
             <Text style={styles.label}>应收</Text>
             <Text style={styles.yuan}>¥</Text>
             <Text testID="payment.posCash.due" style={styles.value}>
-              {dueText(this.params.payAmount)}
+              {this.state.isRefused ? REFUSED_DUE : dueText(this.payAmount)}
             </Text>
           </View>
           <View style={styles.row}>
@@ -120,7 +144,7 @@ export class PosCash extends BookingPayPage<State> {
         <View style={styles.fill} />
         <PayBottomButton
           testID="payment.posCash.finish"
-          disabled={!canFinishCash(realPrice)}
+          disabled={this.state.isRefused || !canFinishCash(realPrice)}
           onPress={this.onFinishPress}
         />
       </View>
