@@ -90,9 +90,9 @@ export const fenOf = (yuan: number): number => Math.round(yuan * 100);
 /** The price a clerk charges now, yuan. */
 export const priceNow = (g: DemoGoods): number => g.salePrice ?? g.price;
 
-/** The prices of a goods as the goods searches and recommendations name them, yuan. */
+/** The prices of a goods as the goods searches and recommendations name them: list and member, yuan. */
 export const demoPriceInfo = (g: DemoGoods): { lsjPrice: number; hyjPrice?: number } => ({
-  lsjPrice: priceNow(g),
+  lsjPrice: g.price,
   ...(g.memberPrice ? { hyjPrice: g.memberPrice } : {}),
 });
 

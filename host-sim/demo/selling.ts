@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { demoGoods } from './catalogue';
+import { demoGoods, demoPriceInfo } from './catalogue';
 import { demoPrescriptionSearch } from './prescriptionLists';
 import { DEMO_SOURCE_STORE } from './cart';
 import { TRANSFER_STOCK_CHECK } from './transfer';
@@ -66,10 +66,7 @@ const goods = (wareId: string, extra: Record<string, unknown> = {}) => {
     producer: g.producer,
     goodsOperateType: 1,
     buyStock: g.stock,
-    itemPriceInfo: {
-      lsjPrice: g.price,
-      ...(g.memberPrice ? { hyjPrice: g.memberPrice } : {}),
-    },
+    itemPriceInfo: demoPriceInfo(g),
     transferGoodsFlag: false,
     ...extra,
   };
@@ -130,7 +127,7 @@ const KEYWORD_GOODS = [
   goods('1007', {
     pieceind: 1,
     pieceBuyStock: 120,
-    itemPriceInfo: { lsjPrice: demoGoods('1007').price, cljPrice: 2 },
+    itemPriceInfo: { ...demoPriceInfo(demoGoods('1007')), cljPrice: 2 },
   }),
   goods('1006', { transferConfig: { type: 1, showMessage: '调拨' } }),
   goods('1003', { promotionLabelList: ['单品9折', '买赠'] }),

@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { DEMO_CATALOGUE } from './catalogue';
+import { DEMO_CATALOGUE, demoGoods, demoPriceInfo, saleBatches } from './catalogue';
 import { restockGoodsAnswer, transferConfigAnswer } from './transfer';
 
 // The pages beside a sale: the selling home's recommendation sections (one of every kind), the
@@ -18,7 +18,7 @@ const goods = (wareId: string, wareName: string, extra: Record<string, unknown> 
     wareId,
     wareName: known?.name ?? wareName,
     buyStock: known?.stock ?? 50,
-    itemPriceInfo: { lsjPrice: known?.price ?? 18.5 },
+    itemPriceInfo: known ? demoPriceInfo(known) : { lsjPrice: 18.5 },
     ...extra,
   };
 };
@@ -112,7 +112,6 @@ function recommendList(params: Params) {
           wareSpec: '0.25g*24粒',
           producer: '华北制药股份有限公司',
           pushLevel: 'A',
-          itemPriceInfo: { lsjPrice: 18.5, hyjPrice: 14.8 },
           optimal: 2,
           optimalNum: 1,
           component: 'C1',
@@ -153,12 +152,16 @@ export const DEMO_DETAIL_GOODS = {
   tagDescList: ['处方药', '医保'],
   profitDescList: ['月销 128 盒', '复购率 32%'],
   picUrlList: [PICTURE, PICTURE],
-  itemPriceInfo: { lsjPrice: 18.5, hyjPrice: 14.8, storeName: '示范门店' },
-  buyStock: 1200,
-  batchNoList: [
-    { batchNo: 'B250601', expireDate: '2027-06-30', buyStock: 20 },
-    { batchNo: 'B241203', expireDate: '2027-01-31', buyStock: 5 },
-  ],
+  itemPriceInfo: { ...demoPriceInfo(demoGoods('1001')), storeName: '示范门店' },
+  buyStock: demoGoods('1001').stock,
+  get batchNoList() {
+    // Dated when asked: the batches a clerk may sell.
+    return saleBatches('1001').map((b) => ({
+      batchNo: b.batchNo,
+      expireDate: b.expireDate,
+      buyStock: b.count,
+    }));
+  },
   shareInfo: { shareType: 0, title: '阿莫西林胶囊', webpageUrl: 'https://example.com/g/1001' },
 };
 
@@ -189,8 +192,12 @@ const ITEMS = [
     wareSpec: '0.3g*20粒',
     itemUnit: '盒',
     picUrlList: [PICTURE],
-    itemPriceInfo: { lsjPrice: 26.8, hyjPrice: 23.5, storeName: '示范门店', stock: 86 },
-    buyStock: 86,
+    itemPriceInfo: {
+      ...demoPriceInfo(demoGoods('1002')),
+      storeName: '示范门店',
+      stock: demoGoods('1002').stock,
+    },
+    buyStock: demoGoods('1002').stock,
     posOrderStatus: 1,
     ttGoods: true,
   },
