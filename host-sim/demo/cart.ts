@@ -1,7 +1,7 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
-import { DEMO_MEMBER_POINTS, DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
-import { recordDemoOrder, recordSubmittedOrder } from './orders';
+import { DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
+import { demoMemberPoints, recordDemoOrder, recordSubmittedOrder } from './orders';
 import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
 import { demoNeedRegister } from './registration';
@@ -424,7 +424,7 @@ export function installCartDemo(sim: SimHost): void {
       profit_rate: 32,
       cust_goods_type: 3,
       enter_frequency: 21,
-      currentPoint: DEMO_MEMBER_POINTS,
+      currentPoint: demoMemberPoints(sim),
       isPointsRedeem: 1,
     },
   }));
@@ -432,7 +432,7 @@ export function installCartDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/member/getCurrentPoint', () => ({
     code: 200,
     message: '',
-    data: DEMO_MEMBER_POINTS,
+    data: demoMemberPoints(sim),
   }));
 
   sim.answer('POST', '/mobile-pos/api/memberOrder/cancelMemberOrder', (params: Params) => {

@@ -71,6 +71,8 @@ export const DEMO_CATALOGUE: Record<string, DemoGoods> = Object.fromEntries(
     goods('1014', '布洛芬片', '0.2g*24片', '山东新华制药', '盒', 8.5, 0),
     goods('1015', '布洛芬颗粒', '0.2g*10袋', '浙江华海药业', '盒', 12.8, 12),
     goods('1016', '维生素C泡腾片', '1g*10片', '拜耳医药保健有限公司', '支', 29.9, 0),
+    // Kept cold; the deliveries bring it.
+    goods('1017', '重组人胰岛素注射液', '3ml:300单位', '通化东宝药业股份有限公司', '支', 52.5, 12),
     // Not kept by the demo store: prescriptions name it.
     goods('2008', '头孢克肟', '100mg*6粒', '白云山制药总厂', '盒', 36, 0),
     goods('2003', '维生素E软胶囊', '100mg*30粒', '国药控股星鲨制药', '瓶', 18, 60),

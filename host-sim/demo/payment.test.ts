@@ -183,4 +183,26 @@ describe('the demo payment service', () => {
       }),
     ).toMatchObject({ code: 500, message: '订单已支付，请勿重复收款' });
   });
+
+  it("adds the points a member's order earns to her balance once it is paid, in part not", async () => {
+    const points = async () =>
+      (
+        await apiClient.get<DemoAnswer>('/mobile-pos/api/member/getCanConvertItems', {
+          orderNo: SEEDED_UNPAID_NO,
+        })
+      ).data;
+    const book = (fen: number) =>
+      apiClient.post(PRE_PAYMENT, {
+        orderId: SEEDED_UNPAID_NO,
+        payAmount: fen,
+        merchantId: 20,
+        ...CASH,
+      });
+    expect(await points()).toMatchObject({ presentPoint: 12, currentPoint: 1260 });
+    await book(1000);
+    expect((await points()).currentPoint).toBe(1260);
+    await book(3000);
+    expect(await points()).toMatchObject({ presentPoint: 12, currentPoint: 1272 });
+    expect(await detail(SEEDED_UNPAID_NO)).toMatchObject({ presentPoint: 12, currentPoint: 1272 });
+  });
 });

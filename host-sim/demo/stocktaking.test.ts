@@ -112,12 +112,12 @@ describe('stock-taking counting demo answers', () => {
   it('say which goods are on the task lists', async () => {
     expect(
       asDemo(
-        await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }),
+        await isInItemList({ inventoryInfoId: 102, itemId: '1001', itemSkuId: '', goodsNo: '' }),
       ).data.isInList,
     ).toBe(true);
     expect(
       asDemo(
-        await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
+        await isInItemList({ inventoryInfoId: 102, itemId: '1011', itemSkuId: '', goodsNo: '' }),
       ).data.isInList,
     ).toBe(false);
   });

@@ -206,7 +206,8 @@ const listed = (code: string, position: string, category: number, updater = '') 
   const g = demoGoods(code);
   return {
     goodsNo: code,
-    itemId: `I${code}`,
+    // The item is known by its goods code, as every page names it.
+    itemId: code,
     itemSkuId: `K${code}`,
     itemName: g.name,
     itemManufacturer: g.producer,
@@ -317,7 +318,7 @@ function differencesOf(task: Task | undefined, counts: Counts) {
       const batchesOff = batches.filter((b) => b.differenceStock !== 0);
       const profitLossType = difference > 0 ? 1 : difference < 0 ? 2 : batchesOff.length ? 3 : 0;
       return {
-        itemId: `I${goodsNo}`,
+        itemId: goodsNo,
         goodsNo,
         itemName: goods?.itemName ?? goodsNo,
         itemSpecification: goods?.itemSpecification ?? '',
