@@ -110,4 +110,44 @@ export const tests = [
       for (const way of ['储值卡', '现金', '30.00元']) await expectText(way);
     },
   },
+  {
+    name: 'a category pick on the asset form reloads the form that category has, as the service sends it',
+    async run({ page, open, expectText }) {
+      await open({
+        nInitView: 'AssetInfoRegisterPage',
+        params: JSON.stringify({ scanCode: 'ZC0009', taskCode: 'K1', status: 1 }),
+      });
+      await page.getByTestId('assets.register.form.1').waitFor({ state: 'visible' });
+      await page.getByPlaceholder('请扫描或请输入资产ID').fill('ZC0010');
+      await page.getByPlaceholder('请输入品牌').fill('联想');
+      await page.getByPlaceholder('请输入型号').fill('T-100');
+      await page.getByText('请选择资产类别', { exact: true }).click();
+      await page.getByText('电子设备', { exact: true }).click();
+      await page.getByText('收银机', { exact: true }).click();
+      await page.getByTestId('assets.register.form.2').waitFor({ state: 'visible' });
+      await expectText('收银机');
+      // The form is asked again for the asset and the category chosen; its answer replaces every
+      // field, so what was typed shows only where the service sends it back.
+      const asked = await page.evaluate(
+        () =>
+          window.dorvaneHost.requestsTo('/tillon-report/api/task/asset/assetForm').at(-1).params,
+      );
+      const values = await page.evaluate(() =>
+        ['请扫描或请输入资产ID', '请输入品牌', '请输入型号'].map(
+          (hint) => document.querySelector(`input[placeholder="${hint}"]`)?.value,
+        ),
+      );
+      const found = JSON.stringify({ asked, values });
+      const expected = JSON.stringify({
+        asked: {
+          assetCode: 'ZC0009',
+          taskCode: 'K1',
+          categoryFirstCode: 'C1',
+          categorySecondCode: 'C11',
+        },
+        values: ['ZC0009', '', ''],
+      });
+      if (found !== expected) throw new Error(`after the pick: ${found}`);
+    },
+  },
 ];
