@@ -6,7 +6,6 @@ import { NToast } from '../../../framework/toast';
 import { BookingPayPage } from '../BookingPayPage';
 import type { BookingPayState } from '../BookingPayPage';
 import { PayBottomButton } from '../PayConfirmDialog';
-import { orderPaymentService } from '../orderPaymentService';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
 import type { PayRouteParams } from '../../../domain/pay/payRecords';
 import {
@@ -29,8 +28,6 @@ const REFUSED_DUE = '0.00';
 interface State extends BookingPayState {
   realPrice: string;
   check: boolean;
-  /** The pay check refused the order (paid already): nothing is due here. */
-  isRefused: boolean;
 }
 
 /** Route "PosCash": the clerk types what the customer handed over and books the cash payment. */
@@ -41,7 +38,7 @@ export class PosCash extends BookingPayPage<State> {
 
   constructor(props: BaseScreenProps) {
     super(props);
-    this.state = { ...this.state, realPrice: '', check: false, isRefused: false };
+    this.state = { ...this.state, realPrice: '', check: false };
   }
 
   _onReady(params?: PayRouteParams): void {
@@ -49,21 +46,7 @@ export class PosCash extends BookingPayPage<State> {
     const name = this.params.paychannel?.payTypeName;
     this._setTitle(typeof name === 'string' && name ? name : '现金支付');
     this.focusTimer = setTimeout(() => this.input?.focus(), FOCUS_DELAY_MS);
-    // Opened without the pay start (a link of the host), the page asks its check itself: an
-    // order it refuses is due nothing, and the refusal is told at once, not after "确定支付".
-    void this.life
-      .load(
-        'check',
-        () =>
-          orderPaymentService.isCollectionRefused(
-            this.params.paychannel?.productType,
-            this.params.orderNo,
-          ),
-        false,
-      )
-      .then((result) => {
-        if (result.ok && result.data) this.setState({ isRefused: true });
-      });
+    this.askCollection();
   }
 
   protected stopAll(): void {
