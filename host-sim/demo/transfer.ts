@@ -1,8 +1,9 @@
 import type { SimHost } from '../host';
 import { DEMO_SOURCE_STORE } from './cart';
 
-// The demo transfer: the modes of a transfer sale, the source store of each address, the other
-// stores' stock, the restock goods of the source store, and the ways to share an order.
+// The demo transfer: the modes of a transfer sale, the source store of each address, whether it
+// has stock (answered by the selling home's demo, which owns that path), the restock goods of the
+// source store, and the ways to share an order.
 
 const SWITCH_ADDRESS = '/mobile-pos/api/souring/switchAddress';
 const PUSH = '/order/api/order/mpos2vds/push';
