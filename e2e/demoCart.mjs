@@ -11,6 +11,19 @@ export const STORE_ORDERS = {
   nInitView: '/lossManagement/LossSheet',
   params: JSON.stringify({ queryOrderType: 1510 }),
 };
+/**
+ * The seeded order of 40.00 on its result page with the pay center's ways, as the page list opens
+ * it ("订单结果（收银台支付方式）").
+ */
+export const PAY_CENTER_RESULT = {
+  nInitView: '/lossManagement/LossResult',
+  params: JSON.stringify({
+    orderNo: 'SO800003',
+    goodListPage: true,
+    orderStatus: 2,
+    newPayFlag: true,
+  }),
+};
 export const LINE = '阿莫西林胶囊 | 0.25g*24粒 | 1001';
 
 /** Waits until the cart's bottom bar shows the total: the cart's latest answer is on screen. */
@@ -28,4 +41,16 @@ export async function expectCartLine(page, text = LINE, timeout = WAIT_MS) {
     .getByText(text, { exact: true })
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/** The demo day starts without a shift: the first page that sells asks for one. */
+export async function chooseShift(page, expectText) {
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'visible' });
+  await page.getByTestId('widgets.nvSchedulingModal.shift.0').click();
+  await page.getByTestId('widgets.nvSchedulingModal.cashier').click();
+  await expectText('确定');
+  await page.getByText('确定', { exact: true }).last().click();
+  await expectText('张药师');
+  await page.getByTestId('widgets.nvSchedulingModal.ok').click();
+  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'detached' });
 }

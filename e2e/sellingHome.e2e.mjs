@@ -1,23 +1,11 @@
 // The selling home of the demo store: its scan mode reads the demo goods code into the demo
 // cart, and its home mode shows the banners, the search field and the two bottom buttons.
 
-import { expectCartLine } from './demoCart.mjs';
+import { chooseShift, expectCartLine } from './demoCart.mjs';
 import { waitForHost } from './hostWait.mjs';
 
 const SCAN_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 2 }) };
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
-
-/** The demo day starts without a shift: the home asks for one a second after it opens. */
-async function chooseShift(page, expectText) {
-  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'visible' });
-  await page.getByTestId('widgets.nvSchedulingModal.shift.0').click();
-  await page.getByTestId('widgets.nvSchedulingModal.cashier').click();
-  await expectText('确定');
-  await page.getByText('确定', { exact: true }).last().click();
-  await expectText('张药师');
-  await page.getByTestId('widgets.nvSchedulingModal.ok').click();
-  await page.getByTestId('widgets.nvSchedulingModal.ok').waitFor({ state: 'detached' });
-}
 
 export const tests = [
   {

@@ -75,7 +75,7 @@ const GOODS_PAGE = {
   params: JSON.stringify({ item: { id: 101, status: 1, pattern: 1 } }),
 };
 
-/** Scans amoxicillin on the goods page and adds 3 to its first batch (5 counted before). */
+/** Scans amoxicillin on the goods page and adds 3 to its first batch, not counted before. */
 async function countFirstBatch(page, open, expectText) {
   await open(GOODS_PAGE);
   await expectText('厂家：华北制药股份有限公司');
@@ -84,10 +84,10 @@ async function countFirstBatch(page, open, expectText) {
   await page.getByTestId('hostSim.scanner.scan').click();
   await expectText('商品盘点-101');
   await page.getByText('B001 | ', { exact: false }).first().click();
-  await expectText('已盘：5盒');
+  await expectText('已盘：0盒');
   await page.getByTestId('stocktaking.count.input').fill('3');
   await page.getByText('累加', { exact: true }).click();
-  await expectText('已盘（盒）：8');
+  await expectText('已盘（盒）：3');
   await page.getByText('提交', { exact: true }).click();
 }
 
@@ -103,7 +103,7 @@ tests.push({
         const pages = window.dorvaneHost?.stack() ?? [];
         return (
           saves.length === 1 &&
-          saves[0].params.itemMatureDTOS[0].number === '8' &&
+          saves[0].params.itemMatureDTOS[0].number === '3' &&
           JSON.stringify(pages) === '["TakeStockView","TakeStcokScan"]'
         );
       },
@@ -127,10 +127,10 @@ tests.push({
     await page.getByText('结束盘点', { exact: true }).click();
     await page.getByText('提交', { exact: true }).click();
     await expectText('盘点统计');
-    // Amoxicillin holds 116 + 2 + 2 in its three batches; 8 were counted in the first. The five
+    // Amoxicillin holds 1196 + 2 + 2 in its three batches; 3 were counted in the first. The five
     // goods left uncounted count as none: four of them have stock.
     await page.getByText(/^盘亏：5 种\s+盘盈：0 种$/).waitFor();
     await page.getByText('查看明细', { exact: true }).click();
-    await expectText('B001        -108 盒');
+    await expectText('B001        -1193 盒');
   },
 });

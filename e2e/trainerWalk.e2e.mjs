@@ -4,19 +4,17 @@
 // list opens pages in place after the host has closed the screens, and the order result shows
 // that it is loading rather than an empty page.
 
-import { expectCartLine, expectTotal, LINE, STORE_ORDERS, WITH_DRUG } from './demoCart.mjs';
+import {
+  expectCartLine,
+  expectTotal,
+  LINE,
+  PAY_CENTER_RESULT,
+  STORE_ORDERS,
+  WITH_DRUG,
+} from './demoCart.mjs';
 import { appearances, countAppearances, scan, seenText, waitForHost } from './hostWait.mjs';
 
 const PHONE = { width: 390, height: 844 };
-const PAY_CENTER_RESULT = {
-  nInitView: '/lossManagement/LossResult',
-  params: JSON.stringify({
-    orderNo: 'SO800003',
-    goodListPage: true,
-    orderStatus: 2,
-    newPayFlag: true,
-  }),
-};
 const PRE_PAYMENT = '/order/api/order/pre/payment';
 const PAID_ALREADY = '订单已支付，请勿重复收款';
 
@@ -68,17 +66,25 @@ export const tests = [
       await expectText('查找订单');
       await page.getByTestId('header.left').last().click();
       await toPageList(page, expectText);
+      // The cash page of the paid order is refused at once: nothing due, nothing to confirm.
       await page.getByText('现金收款', { exact: true }).click();
-      await payInCash(page, expectText, '50');
       await expectText(PAID_ALREADY);
-      await waitForHost(
-        page,
-        (path) => window.dorvaneHost.requestsTo(path).length === 2,
+      await page.getByTestId('payment.posCash.due').and(page.getByText('0.00')).waitFor();
+      await page.getByTestId('payment.posCash.input').fill('50');
+      await page.getByText('完成收款', { exact: true }).click();
+      const state = await page.evaluate(
+        (path) => ({
+          stack: window.dorvaneHost.stack(),
+          bookings: window.dorvaneHost.requestsTo(path).length,
+        }),
         PRE_PAYMENT,
-        'the second collection was not asked for',
       );
-      const stack = await page.evaluate(() => window.dorvaneHost.stack());
-      if (stack.join() !== 'PosCash') throw new Error(`a refused collection moved on: ${stack}`);
+      if (state.stack.join() !== 'PosCash' || state.bookings !== 1) {
+        throw new Error(`a refused collection moved on: ${JSON.stringify(state)}`);
+      }
+      if (await page.getByText('确定支付', { exact: true }).count()) {
+        throw new Error('the paid order can still be confirmed');
+      }
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods } from './catalogue';
 import { addDemoDictionaries } from './dictionaries';
 
 const REPORT = '/tillon-report/api/activityApp/';
@@ -50,17 +51,23 @@ function detailOf(id: string) {
   };
 }
 
+// The activity's goods, as the catalogue names and stocks them; filter "3" lists those out of stock.
 const GOODS = [
-  { goodsNo: '1010', goodsName: '连花清瘟胶囊', filter: ['0', '2'], buyStock: 36, tag: '主品' },
-  { goodsNo: '1011', goodsName: '板蓝根颗粒', filter: ['0', '1'], buyStock: 12, tag: '旗舰品' },
-  { goodsNo: '1016', goodsName: '维生素C泡腾片', filter: ['0', '3'], buyStock: 0, tag: '断货' },
-  { goodsNo: '1004', goodsName: '复方甘草片', filter: ['0', '2', '3'], buyStock: 0, tag: '主品' },
-].map((g) => ({
-  ...g,
-  producer: '示范制药有限公司',
-  specification: '24粒/盒',
-  goodsLabelList: [{ tagText: g.tag, tagColor: '#FE6058', tagBgColor: '#FFEFEE' }],
-}));
+  { goodsNo: '1010', filter: ['0', '2', '3'], tag: '主品' },
+  { goodsNo: '1011', filter: ['0', '1'], tag: '旗舰品' },
+  { goodsNo: '1016', filter: ['0', '3'], tag: '断货' },
+  { goodsNo: '1004', filter: ['0', '2'], tag: '主品' },
+].map((g) => {
+  const known = demoGoods(g.goodsNo);
+  return {
+    ...g,
+    goodsName: known.name,
+    buyStock: known.stock,
+    producer: known.producer,
+    specification: known.pack,
+    goodsLabelList: [{ tagText: g.tag, tagColor: '#FE6058', tagBgColor: '#FFEFEE' }],
+  };
+});
 
 const LUNAR = ['初一', '初二', '初三', '初四', '初五', '初六', '初七', '初八', '初九', '初十'];
 

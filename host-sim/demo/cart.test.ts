@@ -1,24 +1,14 @@
 import { currentHost } from '../../test/harness';
 import { cartService } from '../../src/domain/cart/cartService';
-import type { ChangeGoods, GoodsChangeRequest } from '../../src/domain/cart/cartTypes';
 import { installCartDemo } from './cart';
 import { createMarkdownDemo } from './markdown';
+import { saleCartChange } from '../../test/support/demoAnswers';
 
 const mdScope = { businessId: '1001', storeId: '20001', cartType: 2 };
 const cartOf = (answer: any) => answer.data.lossCartCacheDTO;
 
 const scope = { businessId: '1001', storeId: '20001' };
-const change = (changeGoods: ChangeGoods[], cartType = 1): GoodsChangeRequest => ({
-  ...scope,
-  selected: 1,
-  changeGoods,
-  prescriptionNo: '',
-  clearCart: false,
-  cloudStockType: null,
-  virtualStoreId: null,
-  idCard: null,
-  cartType,
-});
+const change = saleCartChange;
 const lines = (answer: any) =>
   answer.data.goodsList.map((l: any) => [l.goodsNo, l.name, l.skuCount, l.price]);
 

@@ -1,11 +1,11 @@
 import type { SimHost } from '../host';
 import { createMarkdownDemo } from './markdown';
-import { DEMO_MEMBER_POINTS, DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
-import { recordDemoOrder, recordSubmittedOrder } from './orders';
+import { DEMO_MEMBER_RECORD, demoChronicInfo } from './member';
+import { demoMemberPoints, recordDemoOrder, recordSubmittedOrder } from './orders';
 import type { SubmittedSale } from './orders';
 import { installCartPromotionDemo } from './cartPromotions';
 import { demoNeedRegister } from './registration';
-import { DEMO_CATALOGUE, demoGoods, fenOf, priceNow } from './catalogue';
+import { DEMO_CATALOGUE, demoGoods, fenOf, priceNow, saleBatches } from './catalogue';
 import type { DemoGoods } from './catalogue';
 
 // The demo store's server-side cart: one cart per cart type, kept for the session. Every answer
@@ -71,27 +71,17 @@ const recommended = (g: DemoGoods) => ({
   memberPrice: g.memberPrice ? fenOf(g.memberPrice) : 0,
 });
 
-/** Goods sold by batch with one drug trace code per unit. */
-const TRACE_BATCHES: Record<string, Record<string, unknown>[]> = {
-  '1001': [
-    {
-      batchNo: 'B250601',
-      expireDate: '2027-06-30',
-      expireDay: 547,
-      buyStock: 20,
-      selectBuyStock: 0,
-    },
-    {
-      batchNo: 'B241203',
-      expireDate: '2027-01-31',
-      expireDay: 397,
-      buyStock: 5,
-      selectBuyStock: 0,
-      nearExpire: true,
-      expireDatePromtFlag: true,
-    },
-  ],
-};
+/** Goods sold by batch with one drug trace code per unit: the catalogue's batches, none expired. */
+const TRACE_GOODS = new Set(['1001']);
+const traceBatches = (code: string): Record<string, unknown>[] =>
+  saleBatches(code).map((b) => ({
+    batchNo: b.batchNo,
+    expireDate: b.expireDate,
+    expireDay: b.expireDays,
+    buyStock: b.count,
+    selectBuyStock: 0,
+    ...(b.isNearExpiry ? { nearExpire: true, expireDatePromtFlag: true } : {}),
+  }));
 
 /** What the demo cart adds to a line of these goods. */
 const LINE_EXTRAS: Record<string, Record<string, unknown>> = {
@@ -323,9 +313,7 @@ export function installCartDemo(sim: SimHost): void {
           promotionGift: 0,
           isPiece: 0,
           optimal: 0,
-          ...(TRACE_BATCHES[goods.goodsNo]
-            ? { batchNoList: TRACE_BATCHES[goods.goodsNo].map((b) => ({ ...b })) }
-            : {}),
+          ...(TRACE_GOODS.has(goods.goodsNo) ? { batchNoList: traceBatches(goods.goodsNo) } : {}),
           ...LINE_EXTRAS[goods.goodsNo],
         });
       }
@@ -436,7 +424,7 @@ export function installCartDemo(sim: SimHost): void {
       profit_rate: 32,
       cust_goods_type: 3,
       enter_frequency: 21,
-      currentPoint: DEMO_MEMBER_POINTS,
+      currentPoint: demoMemberPoints(sim),
       isPointsRedeem: 1,
     },
   }));
@@ -444,7 +432,7 @@ export function installCartDemo(sim: SimHost): void {
   sim.answer('GET', '/mobile-pos/api/member/getCurrentPoint', () => ({
     code: 200,
     message: '',
-    data: DEMO_MEMBER_POINTS,
+    data: demoMemberPoints(sim),
   }));
 
   sim.answer('POST', '/mobile-pos/api/memberOrder/cancelMemberOrder', (params: Params) => {
@@ -490,12 +478,6 @@ export function installCartDemo(sim: SimHost): void {
     if (params?.cashierDTO) cashier = params.cashierDTO;
     return { code: 200, message: '', data: true };
   });
-
-  sim.answer('GET', '/mobile-pos/api/mpos/mposConfig', () => ({
-    code: '200',
-    message: '',
-    data: { newPayFlag: 1 },
-  }));
 }
 
 /** The tabbed submit recommendation of the demo store, its tabs given out of their order. */

@@ -6,6 +6,18 @@ import { demoGoods, priceNow } from './catalogue';
 // promotion and the member's coupons. The choices the clerk makes are kept per cart and come
 // back on its record.
 
+/** A goods item of a combination as the catalogue names it, at the price charged now. */
+const combined = (code: string, extra: Record<string, unknown> = {}) => {
+  const g = demoGoods(code);
+  return {
+    goodsCode: code,
+    goodsTitle: g.name,
+    producter: g.producer,
+    price: priceNow(g),
+    ...extra,
+  };
+};
+
 const CART = '/mobile-pos/api/posorder/cart';
 /** The vitamin C's price under its 9折 promotion, fen. */
 const DISCOUNTED_PRICE = 405;
@@ -63,22 +75,7 @@ const OFFERS = [
     orderNumUpperLimit: 2,
     cartCombinationNum: 0,
     buyCount: 1,
-    goodsList: [
-      {
-        goodsCode: '1003',
-        goodsTitle: '维生素C片',
-        producter: '东北制药集团',
-        price: 4.5,
-        count: 1,
-      },
-      {
-        goodsCode: '1004',
-        goodsTitle: '复方甘草片',
-        producter: '北京双吉制药',
-        price: 8.5,
-        count: 1,
-      },
-    ],
+    goodsList: [combined('1003', { count: 1 }), combined('1004', { count: 1 })],
   },
   {
     teamType: 2,
@@ -89,21 +86,8 @@ const OFFERS = [
     combinationAmount: 990,
     goodsCount: 3,
     goodsList: [
-      {
-        goodsCode: '1003',
-        goodsTitle: '维生素C片',
-        jhiSpecification: '0.1g*100片',
-        producter: '东北制药集团',
-        price: 4.5,
-        count: 3,
-      },
-      {
-        goodsCode: '2003',
-        goodsTitle: '维生素E软胶囊',
-        jhiSpecification: '100mg*30粒',
-        producter: '国药控股',
-        price: 6.8,
-      },
+      combined('1003', { jhiSpecification: demoGoods('1003').pack, count: 3 }),
+      combined('2003', { jhiSpecification: demoGoods('2003').pack }),
     ],
   },
 ];

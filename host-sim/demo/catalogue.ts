@@ -1,5 +1,8 @@
+import { demoDay } from './clock';
+
 // The demo store's goods: one record per code for every demo area, so that a code names the same
-// goods, pack and price wherever the preview shows it. Prices in yuan, as the shelf label says.
+// goods, pack, price, stock and batches wherever the preview shows it. Prices in yuan, as the
+// shelf label says.
 
 export interface DemoGoods {
   code: string;
@@ -14,8 +17,22 @@ export interface DemoGoods {
   salePrice?: number;
   /** Member price, yuan. */
   memberPrice?: number;
-  /** Units in stock. */
+  /** Units in stock, held by its batches. */
   stock: number;
+}
+
+/** A batch of goods in stock, dated by the demo clock. */
+export interface DemoBatch {
+  batchNo: string;
+  /** Units of the batch in stock. */
+  count: number;
+  produceDate: string;
+  expireDate: string;
+  /** Days until it expires (below 0 once expired). */
+  expireDays: number;
+  isExpired: boolean;
+  /** Expires within 90 days. */
+  isNearExpiry: boolean;
 }
 
 const goods = (
@@ -54,6 +71,8 @@ export const DEMO_CATALOGUE: Record<string, DemoGoods> = Object.fromEntries(
     goods('1014', '布洛芬片', '0.2g*24片', '山东新华制药', '盒', 8.5, 0),
     goods('1015', '布洛芬颗粒', '0.2g*10袋', '浙江华海药业', '盒', 12.8, 12),
     goods('1016', '维生素C泡腾片', '1g*10片', '拜耳医药保健有限公司', '支', 29.9, 0),
+    // Kept cold; the deliveries bring it.
+    goods('1017', '重组人胰岛素注射液', '3ml:300单位', '通化东宝药业股份有限公司', '支', 52.5, 12),
     // Not kept by the demo store: prescriptions name it.
     goods('2008', '头孢克肟', '100mg*6粒', '白云山制药总厂', '盒', 36, 0),
     goods('2003', '维生素E软胶囊', '100mg*30粒', '国药控股星鲨制药', '瓶', 18, 60),
@@ -72,3 +91,40 @@ export const fenOf = (yuan: number): number => Math.round(yuan * 100);
 
 /** The price a clerk charges now, yuan. */
 export const priceNow = (g: DemoGoods): number => g.salePrice ?? g.price;
+
+/** The prices of a goods as the goods searches and recommendations name them: list and member, yuan. */
+export const demoPriceInfo = (g: DemoGoods): { lsjPrice: number; hyjPrice?: number } => ({
+  lsjPrice: g.price,
+  ...(g.memberPrice ? { hyjPrice: g.memberPrice } : {}),
+});
+
+const NEAR_EXPIRY_DAYS = 90;
+
+// Every goods in stock holds it in three batches: an expired one and one near its expiry date
+// (two units each, as far as the stock goes), the rest in a plain one.
+const BATCH_PLAN = [
+  { batchNo: 'B001', expireDays: 365, shelfDays: 730 },
+  { batchNo: 'B002', expireDays: -30, shelfDays: 730 },
+  { batchNo: 'B003', expireDays: 60, shelfDays: 730 },
+];
+
+/** The batches holding a goods' stock, dated from `now`. */
+export function demoBatches(code: string, now: Date = new Date()): DemoBatch[] {
+  const { stock } = demoGoods(code);
+  const expired = Math.min(2, stock);
+  const near = Math.min(2, stock - expired);
+  const counts = [stock - expired - near, expired, near];
+  return BATCH_PLAN.map((plan, i) => ({
+    batchNo: plan.batchNo,
+    count: counts[i],
+    produceDate: demoDay(plan.expireDays - plan.shelfDays, now),
+    expireDate: demoDay(plan.expireDays, now),
+    expireDays: plan.expireDays,
+    isExpired: plan.expireDays < 0,
+    isNearExpiry: plan.expireDays >= 0 && plan.expireDays < NEAR_EXPIRY_DAYS,
+  }));
+}
+
+/** The batches a clerk may sell or mark down: in stock and not expired. */
+export const saleBatches = (code: string, now: Date = new Date()): DemoBatch[] =>
+  demoBatches(code, now).filter((b) => b.count > 0 && !b.isExpired);

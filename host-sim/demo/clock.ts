@@ -15,3 +15,18 @@ export function demoStamp(minutesAgo = 0, now: Date = new Date()): string {
   const d = new Date(now.getTime() - minutesAgo * 60000);
   return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
+
+const sessionStarts = new WeakMap<object, Date>();
+
+/**
+ * The moment a session (the simulated host of one preview load) first asked: records made before
+ * the preview started are stamped from it, so that each keeps one time for the session.
+ */
+export function demoSessionStart(session: object): Date {
+  let start = sessionStarts.get(session);
+  if (!start) {
+    start = new Date();
+    sessionStarts.set(session, start);
+  }
+  return start;
+}

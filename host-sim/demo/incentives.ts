@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods, fenOf, priceNow } from './catalogue';
 
 const PATHS = {
   commission: '/tillon-report/api/mpos/performance/calculatePerformance',
@@ -15,47 +16,57 @@ const PATHS = {
 
 const PICTURE = './assets/tillon/rn/demo_goods.png';
 
-const COMMISSION = {
-  resultStatus: 1,
-  curAward: 12.5,
-  curScore: 30,
-  goodsAwardDTOList: [
+// The awards of an order's goods lines, line by line; the lines themselves (name, count,
+// amount) come from the catalogue at the price charged now.
+const AWARDS = [
+  [
     {
-      goodsName: '阿莫西林胶囊 0.25g*24粒',
-      saleCount: 2,
-      saleAmount: '36.00',
-      goodsAwardDetailDTOList: [
-        {
-          promotionTitle: '重点品种提成',
-          curAward: 8,
-          bonusUnit: 1,
-          promotionType: 200,
-          menuId: 'M200',
-          startDate: '2026-12-01',
-          deadLineDate: '2026-12-31',
-        },
-      ],
-    },
-    {
-      goodsName: '维生素C片 100片',
-      saleCount: 1,
-      saleAmount: '19.90',
-      goodsAwardDetailDTOList: [
-        {
-          promotionTitle: '门店构成积分',
-          curAward: 30,
-          bonusUnit: 2,
-          promotionType: 201,
-          salesmanId: 'E0001',
-          menuId: 'M201',
-          startDate: '2026-12-01',
-          deadLineDate: '2026-12-31',
-        },
-        { promotionTitle: '销售提成', curAward: 4.5, bonusUnit: 1, promotionType: 1 },
-      ],
+      promotionTitle: '重点品种提成',
+      curAward: 8,
+      bonusUnit: 1,
+      promotionType: 200,
+      menuId: 'M200',
+      startDate: '2026-12-01',
+      deadLineDate: '2026-12-31',
     },
   ],
-};
+  [
+    {
+      promotionTitle: '门店构成积分',
+      curAward: 30,
+      bonusUnit: 2,
+      promotionType: 201,
+      salesmanId: 'E0001',
+      menuId: 'M201',
+      startDate: '2026-12-01',
+      deadLineDate: '2026-12-31',
+    },
+    { promotionTitle: '销售提成', curAward: 4.5, bonusUnit: 1, promotionType: 1 },
+  ],
+];
+
+/** The goods of the page list's sample order: 1001 x2 and 1003 x1. */
+const SOLD: [string, number][] = [
+  ['1001', 2],
+  ['1003', 1],
+];
+
+function commissionOf() {
+  return {
+    resultStatus: 1,
+    curAward: 12.5,
+    curScore: 30,
+    goodsAwardDTOList: SOLD.map(([code, count], i) => {
+      const g = demoGoods(code);
+      return {
+        goodsName: `${g.name} ${g.pack}`,
+        saleCount: count,
+        saleAmount: ((fenOf(priceNow(g)) * count) / 100).toFixed(2),
+        goodsAwardDetailDTOList: AWARDS[i] ?? [],
+      };
+    }),
+  };
+}
 
 const ACTIVITIES = [
   {
@@ -143,7 +154,7 @@ const EXCHANGES = [
 // The employee's points: a balance the mall lowers as draws are bought.
 export function installIncentivesDemo(sim: SimHost): void {
   let balance = 100;
-  sim.answer('GET', PATHS.commission, COMMISSION);
+  sim.answer('GET', PATHS.commission, () => commissionOf());
   sim.answer('GET', PATHS.activityList, { code: 200, data: ACTIVITIES });
   sim.answer('GET', PATHS.balance, () => ({ code: 200, data: balance }));
   sim.answer('GET', PATHS.join, (params: any) => {

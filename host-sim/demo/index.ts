@@ -34,47 +34,70 @@ import { installShiftDemo } from './shifts';
 import { installFilesDemo } from './files';
 
 // Demo data of the web preview, one installer per area. Requests without a demo answer get the
-// backend's default ({code: 200, data: null}).
-const areas: ((sim: SimHost) => void)[] = [
-  installShellDemo,
-  installWidgetDemo,
-  installAdvertDemo,
-  installCartDemo,
-  installCartChecksDemo,
-  installOrganisationDemo,
-  installLowcodeDemo,
-  installDeliveryDemo,
-  installPayCenterDemo,
-  // After the pay center: it answers the card orders' notice with their rest.
-  installOfflineCashierDemo,
-  installStockDemo,
-  installIncentivesDemo,
-  installReceivingDemo,
-  installStocktakingDemo,
-  installSellingDemo,
-  installSellingGoodsDemo,
-  installTaskDemo,
-  installSceneGuideDemo,
-  installTransferDemo,
-  // After the transfer demo, whose two services it shares.
-  installSellingLookupDemo,
-  installInformationDemo,
-  installDevtoolsDemo,
-  installOrdersDemo,
-  installOrderListDemo,
-  installRegistrationDemo,
-  installActivitiesDemo,
-  installAssetsDemo,
-  installAssetCollectionDemo,
-  installPrescriptionListsDemo,
-  // After the cart and the pay center: its answers of the pay flag and the pre-payment win.
-  installPaymentDemo,
-  installApproverDemo,
-  installStaffingDemo,
-  installShiftDemo,
-  installFilesDemo,
-];
+// backend's default ({code: 200, data: null}). A request path has one answer: an area that
+// answers a path another area answers fails the start, rather than replacing that answer
+// unseen (a page would get an answer built for another page).
+const areas: Record<string, (sim: SimHost) => void> = {
+  shell: installShellDemo,
+  widget: installWidgetDemo,
+  advert: installAdvertDemo,
+  cart: installCartDemo,
+  cartChecks: installCartChecksDemo,
+  organisation: installOrganisationDemo,
+  lowcode: installLowcodeDemo,
+  delivery: installDeliveryDemo,
+  payCenter: installPayCenterDemo,
+  offlineCashier: installOfflineCashierDemo,
+  stock: installStockDemo,
+  incentives: installIncentivesDemo,
+  receiving: installReceivingDemo,
+  stocktaking: installStocktakingDemo,
+  selling: installSellingDemo,
+  sellingGoods: installSellingGoodsDemo,
+  task: installTaskDemo,
+  sceneGuide: installSceneGuideDemo,
+  transfer: installTransferDemo,
+  sellingLookup: installSellingLookupDemo,
+  information: installInformationDemo,
+  devtools: installDevtoolsDemo,
+  orders: installOrdersDemo,
+  orderList: installOrderListDemo,
+  registration: installRegistrationDemo,
+  activities: installActivitiesDemo,
+  assets: installAssetsDemo,
+  assetCollection: installAssetCollectionDemo,
+  prescriptionLists: installPrescriptionListsDemo,
+  payment: installPaymentDemo,
+  approver: installApproverDemo,
+  staffing: installStaffingDemo,
+  shift: installShiftDemo,
+  files: installFilesDemo,
+};
+
+/** Installs the areas one after another; an area answering a path another answers throws. */
+export function installDemoAreas(sim: SimHost, demoAreas: typeof areas): void {
+  const owners = new Map<string, string>();
+  const answer = sim.answer;
+  try {
+    for (const [area, install] of Object.entries(demoAreas)) {
+      // While an area installs, its answers are checked against those of the areas before it.
+      // The host itself is handed on: the areas keep their session records by it.
+      sim.answer = (method, path, value) => {
+        const key = `${method} ${path}`;
+        const owner = owners.get(key);
+        if (owner !== undefined && owner !== area) {
+          throw new Error(`demo areas ${owner} and ${area} both answer ${key}`);
+        }
+        owners.set(key, area);
+        answer.call(sim, method, path, value);
+      };
+      install(sim);
+    }
+  } finally {
+    Reflect.deleteProperty(sim, 'answer');
+  }
+}
 
 export function installDemoBackend(sim: SimHost): void {
-  for (const install of areas) install(sim);
+  installDemoAreas(sim, areas);
 }

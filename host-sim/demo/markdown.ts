@@ -3,7 +3,7 @@
 // amounts as yuan texts the way the cart service formats them.
 
 import type { SimHost } from '../host';
-import { demoGoods } from './catalogue';
+import { demoGoods, saleBatches } from './catalogue';
 import { demoNeedRegister } from './registration';
 import { DEMO_MEMBER_RECORD } from './member';
 
@@ -79,35 +79,38 @@ function fromCatalogue(code: string) {
     producer: g.producer,
     specification: g.pack,
     lsj: g.price,
+    buyStock: g.stock,
   };
 }
+
+// Goods marked down by batch: the catalogue's batches, dated when a line is made; an expired
+// batch is never offered.
+const BY_BATCH = new Set(['1001', '1002']);
+const markdownBatches = (code: string): Batch[] =>
+  BY_BATCH.has(code)
+    ? saleBatches(code).map((b) => batch(b.batchNo, b.expireDate, b.count, b.isNearExpiry))
+    : [];
 
 const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
   {
     ...fromCatalogue('1001'),
     prodarea: '河北石家庄',
-    buyStock: 1000,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
-    batchNoList: [
-      batch('B20260301', '2027-03-01', 600),
-      batch('B20250915', '2026-09-15', 400, true),
-    ],
+    batchNoList: [],
     expiry: null,
   },
   {
     ...fromCatalogue('1002'),
     prodarea: '天津',
-    buyStock: 86,
     ttGoodsFlag: true,
     retrospectGoodsFlag: true,
-    batchNoList: [batch('T2026A01', '2027-12-31', 50)],
+    batchNoList: [],
     expiry: null,
   },
   {
     ...fromCatalogue('1004'),
     prodarea: '北京',
-    buyStock: 240,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
     batchNoList: [],
@@ -125,7 +128,6 @@ const CATALOGUE: Omit<Line, 'count' | 'discount' | 'imgs'>[] = [
   {
     ...fromCatalogue('2003'),
     prodarea: '福建厦门',
-    buyStock: 60,
     ttGoodsFlag: false,
     retrospectGoodsFlag: false,
     batchNoList: [],
@@ -301,6 +303,7 @@ export function createMarkdownDemo(
         cart.lines = [
           {
             ...JSON.parse(JSON.stringify(CATALOGUE[0])),
+            batchNoList: markdownBatches(CATALOGUE[0].goodsNo),
             count: 1,
             discount: 90,
             imgs: [],
@@ -368,6 +371,7 @@ export function createMarkdownDemo(
     cart.lines.push({
       ...JSON.parse(JSON.stringify(base)),
       wareName: known?.wareName ?? base.wareName,
+      batchNoList: markdownBatches(base.goodsNo),
       count,
       discount: 90,
       imgs: [],

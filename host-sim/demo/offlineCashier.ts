@@ -5,7 +5,6 @@ import { cashierNotifyAnswer } from './payCenter';
 // "商保支付" group it does not show); the insurance card pays 9.50 of an order of 20.00 in two
 // steps, after which the order service says 10.50 are left.
 
-const CHANNELS = '/paycenter/api/noauth/cashier/showChannelOffLine';
 const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
 const CARD_URL = '/paycenter/api/offline/sbpawy';
 
@@ -42,9 +41,6 @@ export const DEMO_OFFLINE_WAYS = {
 type Params = Record<string, any> | undefined;
 
 export function installOfflineCashierDemo(sim: SimHost): void {
-  sim.answer('GET', CHANNELS, (params: Params) =>
-    params?.key ? { result: { cdivMap: DEMO_OFFLINE_WAYS } } : { result: {} },
-  );
   let payNo = 0;
   sim.answer('POST', CARD_URL, (params: Params) => {
     if (!params?.authCode) {

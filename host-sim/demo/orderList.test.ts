@@ -1,7 +1,7 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
 import { installOrderListDemo } from './orderList';
-import { installOrdersDemo, recordSubmittedOrder } from './orders';
+import { installOrdersDemo, recordSubmittedOrder, settleDemoOrder } from './orders';
 import { demoDay } from './clock';
 
 const LIST = '/mobile-pos/api/posorder/getOrderList';
@@ -82,5 +82,66 @@ describe('the demo order list', () => {
     expect(row).toMatchObject({ orderNo: 'SO000009', orderCount: 3, orderBuyPrice: '13.50' });
     expect(row.labelList).toEqual(['会员订单']);
     expect(String(row.gmtCreate).slice(0, 10)).toBe(demoDay());
+  });
+
+  it('stamps a seeded order once for the session, however late a page asks', async () => {
+    // Only the clock is faked: the host's answers still come on their own.
+    jest.useFakeTimers({
+      now: new Date('2027-01-01T16:35:41'),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval'],
+    });
+    try {
+      const [row] = await allRows({ queryOrderType: 1510, tab: '1' });
+      jest.setSystemTime(new Date('2027-01-01T16:35:51'));
+      expect((await detail(row.orderNo)).gmtCreate).toBe(row.gmtCreate);
+      expect((await allRows({ queryOrderType: 1510, tab: '1' }))[0].gmtCreate).toBe(row.gmtCreate);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps an order paid in part waiting with its rest, and names both ways once the rest is paid', async () => {
+    const sim = currentHost();
+    settleDemoOrder(sim, 'SO800003', { payName: '储值卡', fen: 1000 });
+    const waiting = (await allRows({ queryOrderType: 1510, tab: '1' })).find(
+      (r) => r.orderNo === 'SO800003',
+    );
+    expect(waiting).toMatchObject({ status: 2, payName: '待付', advancePayment: '30.00' });
+    expect(await detail('SO800003')).toMatchObject({
+      payAmount: '30.00',
+      orderPayDetailList: [{ payName: '储值卡', payAmount: '10.00' }],
+    });
+    settleDemoOrder(sim, 'SO800003', { payName: '现金', fen: 3000 });
+    const done = (await allRows({ queryOrderType: 1510, tab: '3' })).find(
+      (r) => r.orderNo === 'SO800003',
+    );
+    expect(done).toMatchObject({ status: 4 });
+    expect(done.payName).toBeUndefined();
+    expect((await detail('SO800003')).orderPayDetailList).toEqual([
+      { payName: '储值卡', payAmount: '10.00' },
+      { payName: '现金', payAmount: '30.00' },
+    ]);
+  });
+
+  it('tags a card whose order holds more goods than the card draws', async () => {
+    const line = (goodsNo: string) => ({
+      goodsNo,
+      name: goodsNo,
+      jhiSpecification: '',
+      skuPrice: 100,
+      price: 100,
+      skuCount: 1,
+    });
+    const sale = (codes: string[]) => ({
+      goodsList: codes.map(line),
+      totalAmount: codes.length * 100,
+      preferentialAmount: 0,
+      couponFav: 0,
+    });
+    recordSubmittedOrder(currentHost(), 'SO000011', sale(['1001', '1002']), () => {});
+    recordSubmittedOrder(currentHost(), 'SO000012', sale(['1001', '1002', '1003']), () => {});
+    const rows = await allRows({ queryOrderType: 1510, tab: '1' });
+    const labels = (no: string) => rows.find((r) => r.orderNo === no).labelList;
+    expect([labels('SO000011'), labels('SO000012')]).toEqual([[], ['共3种商品']]);
   });
 });

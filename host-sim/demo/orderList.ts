@@ -1,7 +1,7 @@
 import type { SimHost } from '../host';
 import { demoOrder, isDemoOrderPaid, submittedDemoOrders } from './orders';
 import { seededOrderGroups } from './seededOrders';
-import { demoDay } from './clock';
+import { demoDay, demoSessionStart } from './clock';
 
 // The demo order list: the store-order and pre-sale types with their status tabs, twelve
 // awaiting-payment rows (two pages), cash-on-delivery rows and the pre-sale sync tab, each row
@@ -66,6 +66,8 @@ const ROW_FIELDS = [
 ];
 
 const MEMBER_LABEL = '会员订单';
+/** The goods lines an order card draws. */
+const CARD_LINES = 2;
 const hasMember = (order: Row) => !!order.memberId || !!order.memberBarCodeDTO;
 
 /**
@@ -78,8 +80,17 @@ export function listRowOf(order: Row): Row {
   const row: Row = Object.fromEntries(
     ROW_FIELDS.filter((f) => order[f] !== undefined).map((f) => [f, order[f]]),
   );
+  const isPartPaid =
+    Array.isArray(order.orderPayDetailList) &&
+    order.orderPayDetailList.length > 0 &&
+    Number(order.status) === 2;
+  const kinds = lines.length > CARD_LINES ? [`共${lines.length}种商品`] : [];
+  const tagged =
+    hasMember(order) && !labels.includes(MEMBER_LABEL) ? [...labels, MEMBER_LABEL] : labels;
   return {
     ...row,
+    // Paid in part: the card's pay line names the rest.
+    ...(isPartPaid ? { payName: '待付', advancePayment: order.payAmount } : {}),
     id: text(order.orderNo),
     orderDetail: lines.map((l) => ({
       goodsNo: l.goodsNo,
@@ -87,8 +98,8 @@ export function listRowOf(order: Row): Row {
       skuCount: l.skuCount,
     })),
     orderCount: lines.reduce((sum, l) => sum + (Number(l.skuCount) || 0), 0),
-    labelList:
-      hasMember(order) && !labels.includes(MEMBER_LABEL) ? [...labels, MEMBER_LABEL] : labels,
+    // The card draws its first two lines: a tag says how many kinds of goods the order holds.
+    labelList: [...tagged, ...kinds],
   };
 }
 
@@ -103,7 +114,7 @@ const paidRow = (row: Row): Row => ({
 
 function rowsOf(sim: SimHost, params: Params): Row[] {
   const tab = text(params?.tab);
-  const seeded = seededOrderGroups();
+  const seeded = seededOrderGroups(demoSessionStart(sim));
   // The orders as paid so far: a part paid leaves the order waiting.
   const orders = (list: Row[]) => list.map((o) => demoOrder(sim, o.orderNo) ?? o);
   const store = [...submittedDemoOrders(sim), ...orders(seeded.awaiting)];

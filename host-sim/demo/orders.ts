@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { demoDay, demoStamp } from './clock';
+import { demoDay, demoSessionStart, demoStamp } from './clock';
 import { DEMO_MEMBER_POINTS } from './member';
 import { DEMO_PAY_CHANNELS, SEEDED_UNPAID_NO, seededOrders } from './seededOrders';
 
@@ -158,7 +158,7 @@ export function orderDueFen(order: Order): number {
 
 /** What the seeded unpaid order asks, in yuan: the pay pages' samples of the page list. */
 export const SEEDED_UNPAID_DUE = yuanText(
-  orderDueFen(seededOrders().find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
+  orderDueFen(seededOrders(new Date()).find((o) => o.orderNo === SEEDED_UNPAID_NO) ?? {}),
 );
 
 /** What the demo has booked for the order so far, in fen. */
@@ -200,11 +200,35 @@ export function withDemoPayments(sim: SimHost, order: Order): Order {
   };
 }
 
+/** The demo order of that number, submitted or seeded, as it was before any payment. */
+function orderAsMade(sim: SimHost, orderNo: unknown): Order | undefined {
+  const no = text(orderNo);
+  return (
+    submittedOf(sim).get(no)?.order ??
+    seededOrders(demoSessionStart(sim)).find((o) => o.orderNo === no)
+  );
+}
+
 /** The demo order of that number, submitted or seeded, as the payments booked left it. */
 export function demoOrder(sim: SimHost, orderNo: unknown): Order | undefined {
-  const no = text(orderNo);
-  const order = submittedOf(sim).get(no)?.order ?? seededOrders().find((o) => o.orderNo === no);
+  const order = orderAsMade(sim, orderNo);
   return order && withDemoPayments(sim, order);
+}
+
+const isMemberOrder = (order: Order) => !!order.memberId || !!order.memberBarCodeDTO;
+
+/** The points a member's order earns her once paid: 3 for every 10 yuan of it. */
+export const orderPoints = (order: Order): number =>
+  isMemberOrder(order) ? Math.floor((fenOfYuan(order.orderBuyPrice) * 3) / 1000) : 0;
+
+/** The demo member's points now: hers before the session and those her orders paid since earned. */
+export function demoMemberPoints(sim: SimHost): number {
+  let points = DEMO_MEMBER_POINTS;
+  for (const no of paymentsOf(sim).keys()) {
+    const order = orderAsMade(sim, no);
+    if (order && isDemoOrderPaid(sim, order)) points += orderPoints(order);
+  }
+  return points;
 }
 
 /** The sale orders submitted since the preview opened, newest first, as paid so far. */
@@ -231,7 +255,12 @@ export const PAID_ALREADY = { code: 500, message: '订单已支付，请勿重�
 export function installOrdersDemo(sim: SimHost): void {
   const detail = (params: Params) => {
     const order = demoOrder(sim, params?.orderNo);
-    return order ? ok(order) : { code: 500, message: '订单不存在' };
+    if (!order) return { code: 500, message: '订单不存在' };
+    // A member's order names what it earns her and what she holds now.
+    const points = isMemberOrder(order)
+      ? { currentPoint: demoMemberPoints(sim), presentPoint: orderPoints(order) }
+      : {};
+    return ok({ ...order, ...points });
   };
   sim.answer('GET', '/mobile-pos/api/posorder/getPosOrderDetail', detail);
   sim.answer('GET', '/mobile-pos/api/posorder/getNotOpenedOrderDetail', detail);
@@ -253,6 +282,4 @@ export function installOrdersDemo(sim: SimHost): void {
     submitted.restore();
     return ok(true);
   });
-  sim.answer('POST', '/oms/api/order/cancel', () => ok(true));
-  sim.answer('POST', '/oms/api/order/salesRefund', () => ok(true));
 }

@@ -12,8 +12,6 @@ import type { DemoPayment } from './orders';
 const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
 const WHOLE_ORDER = '/paycenter/api/noauth/openapi/query/pay';
-const NOTIFY = '/mobile-pos/api/posorder/cashierpay/notify';
-const PRE_PAYMENT = '/order/api/order/pre/payment';
 
 export const DEMO_PAY_ORDER = 'PC202612300001';
 /** An order of which the demo pays only a part. */
@@ -256,6 +254,4 @@ export function installPayCenterDemo(sim: SimHost): void {
     returnCode: 'SUCCESS',
     returnData: { payRecordInfo: wholeOrderRecord(sim, params?.merchantOrderNo) },
   }));
-  sim.answer('GET', NOTIFY, (params: any) => cashierNotifyAnswer(sim, params?.orderNo));
-  sim.answer('POST', PRE_PAYMENT, { code: '200', message: '', data: true });
 }

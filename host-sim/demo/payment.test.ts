@@ -1,6 +1,7 @@
 import { currentHost } from '../../test/harness';
 import { apiClient } from '../../src/framework/apiClient';
 import type { DemoAnswer } from '../../test/support/demoAnswers';
+import { installOfflineCashierDemo } from './offlineCashier';
 import { installOrderListDemo } from './orderList';
 import { installOrdersDemo, SEEDED_UNPAID_NO } from './orders';
 import { installPayCenterDemo } from './payCenter';
@@ -25,6 +26,7 @@ describe('the demo payment service', () => {
     installOrdersDemo(currentHost());
     installOrderListDemo(currentHost());
     installPayCenterDemo(currentHost());
+    installOfflineCashierDemo(currentHost());
     installPaymentDemo(currentHost());
   });
 
@@ -180,5 +182,27 @@ describe('the demo payment service', () => {
         productType: qr.productType,
       }),
     ).toMatchObject({ code: 500, message: '订单已支付，请勿重复收款' });
+  });
+
+  it("adds the points a member's order earns to her balance once it is paid, in part not", async () => {
+    const points = async () =>
+      (
+        await apiClient.get<DemoAnswer>('/mobile-pos/api/member/getCanConvertItems', {
+          orderNo: SEEDED_UNPAID_NO,
+        })
+      ).data;
+    const book = (fen: number) =>
+      apiClient.post(PRE_PAYMENT, {
+        orderId: SEEDED_UNPAID_NO,
+        payAmount: fen,
+        merchantId: 20,
+        ...CASH,
+      });
+    expect(await points()).toMatchObject({ presentPoint: 12, currentPoint: 1260 });
+    await book(1000);
+    expect((await points()).currentPoint).toBe(1260);
+    await book(3000);
+    expect(await points()).toMatchObject({ presentPoint: 12, currentPoint: 1272 });
+    expect(await detail(SEEDED_UNPAID_NO)).toMatchObject({ presentPoint: 12, currentPoint: 1272 });
   });
 });

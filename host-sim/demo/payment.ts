@@ -1,10 +1,17 @@
 import type { SimHost } from '../host';
 import { DEMO_CASHIER_KEY, DEMO_OFFLINE_WAYS } from './offlineCashier';
-import { DEMO_PAY_CHANNELS, demoPaidFen, PAID_ALREADY, settleDemoOrder } from './orders';
+import {
+  DEMO_PAY_CHANNELS,
+  demoMemberPoints,
+  demoOrder,
+  demoPaidFen,
+  orderPoints,
+  PAID_ALREADY,
+  settleDemoOrder,
+} from './orders';
 import type { DemoPayment } from './orders';
 import { demoDueFen, demoPayWays, isDemoPaidUp } from './payCenter';
 import { selectionConfigAnswer } from './sellingGoods';
-import { DEMO_MEMBER_POINTS } from './member';
 
 // The demo pay start and payment service: the channel flow (the pay flag off), the channels of
 // an order, its pre-pay check in fen, bookings, a QR payment paid on its second poll, the clerk
@@ -121,12 +128,13 @@ export function installPaymentDemo(sim: SimHost): void {
       orderStyleShow: 0,
     }),
   );
-  sim.answer('GET', '/mobile-pos/api/member/getCanConvertItems', () => ({
+  sim.answer('GET', '/mobile-pos/api/member/getCanConvertItems', (params: Params) => ({
     code: '200',
     message: '',
     data: {
-      currentPoint: DEMO_MEMBER_POINTS,
-      presentPoint: 12,
+      // Asked once the order is paid: its points are in the balance already.
+      currentPoint: demoMemberPoints(sim),
+      presentPoint: orderPoints(demoOrder(sim, params?.orderNo) ?? {}),
       userCard: 'M70001',
       redeemGoodsDTOList: [
         {
@@ -200,7 +208,6 @@ export function installPaymentDemo(sim: SimHost): void {
     isDemoPaidUp(sim, params?.orderNo) ? PAID_ALREADY : {},
   );
   // Cancel and the transfer check of a transfer order.
-  sim.answer('GET', '/mobile-pos/api/posorder/cancelOrder', () => ({ success: true }));
   sim.answer('GET', '/mobile-pos/api/posorder/transfer', () =>
     ok({ transferLoop: true, transferStatus: 2, transferMessage: '调拨品库存已退回调出门店' }),
   );

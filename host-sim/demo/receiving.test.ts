@@ -69,7 +69,7 @@ describe('receiving demo answers', () => {
         },
       ],
     });
-    const insulin = await goodsItem('receipt', 'A1001');
+    const insulin = await goodsItem('receipt', '1017');
     expect(insulin.status).toBe(1);
     expect(insulin.batchDtoList[0]).toMatchObject({ status: 1, receiveQuantity: '18' });
     await expect(header('receipt', 'BX20261231')).resolves.toMatchObject({
@@ -81,8 +81,8 @@ describe('receiving demo answers', () => {
     expect(await listed('receipt', 0)).toContain('BX20261231:0');
     expect((await post('delivery/elecListMainPage', {})).partCount).toBe(3);
 
-    await post(SIDES.receipt.submit, { deliveryNo: 'BX20261231', type: 2, goodsNo: 'A1002' });
-    expect((await goodsItem('receipt', 'A1002')).status).toBe(1);
+    await post(SIDES.receipt.submit, { deliveryNo: 'BX20261231', type: 2, goodsNo: '1001' });
+    expect((await goodsItem('receipt', '1001')).status).toBe(1);
     expect(await listed('receipt', 0)).not.toContain('BX20261231:0');
     expect((await post('delivery/elecListMainPage', {})).partCount).toBe(2);
   });

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods } from './catalogue';
 import { demoDay } from './clock';
 import { deliveryNoteAddress } from './deliveryNote';
 
@@ -57,22 +58,32 @@ const REASONS = {
 type Notes = { open: string[]; done: string[] };
 
 // Two goods of a delivery: a cold-chain item with an open and a done batch, and a plain item.
+/** A goods item of the catalogue as a delivery names it. */
+const catalogued = (code: string) => {
+  const g = demoGoods(code);
+  return {
+    skuMerchantCode: code,
+    goodsName: g.name,
+    producter: g.producer,
+    specification: g.pack,
+    goodsUnit: g.unit,
+  };
+};
+
+const INSULIN = '1017';
+
 const goods = (deliveryNo: string, notes: Notes) => [
   {
-    skuMerchantCode: 'A1001',
-    goodsName: '重组人胰岛素注射液',
+    ...catalogued(INSULIN),
     status: 0,
-    producter: '通化东宝药业',
-    specification: '3ml:300单位',
     apprdocno: '国药准字S20010001',
     regdocno: '',
-    goodsUnit: '支',
     prodarea: '吉林通化',
-    barcode: '6901234567892',
+    barcode: '6901234567915',
     coldChain: 1,
     quantity: 30,
     showPrice: true,
-    price: 52.5,
+    price: demoGoods(INSULIN).price,
     isDoubleCheck: 1,
     startTemperature: '4',
     startTime: '2026-12-21 06:30:00',
@@ -116,15 +127,11 @@ const goods = (deliveryNo: string, notes: Notes) => [
     ],
   },
   {
-    skuMerchantCode: 'A1002',
-    goodsName: '阿莫西林胶囊',
+    ...catalogued('1001'),
     status: 0,
-    producter: '华北制药',
-    specification: '0.25g*24粒',
     apprdocno: '国药准字H13023964',
-    goodsUnit: '盒',
     prodarea: '河北石家庄',
-    barcode: '6901234567908',
+    barcode: '6901234567892',
     coldChain: 0,
     quantity: 12,
     showPrice: false,
@@ -149,7 +156,7 @@ const goods = (deliveryNo: string, notes: Notes) => [
 
 /** A delivery waiting for the clerk, and a goods item of it with an open batch. */
 export const DEMO_DELIVERY_BOX = 'BX20261231';
-export const DEMO_DELIVERY_GOODS = 'A1001';
+export const DEMO_DELIVERY_GOODS = INSULIN;
 
 type Side = 'receipt' | 'acceptance';
 

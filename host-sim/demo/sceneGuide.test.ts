@@ -14,6 +14,7 @@ import {
 import type { Result } from '../../src/framework/result';
 import { speechLoadRequest } from '../../src/pages/tasks/sceneGuide/speechRequests';
 import { installSceneGuideDemo } from './sceneGuide';
+import { installPrescriptionListsDemo } from './prescriptionLists';
 
 async function dataOf<T>(request: Promise<Result<T>>): Promise<T> {
   const result = await request;
@@ -24,7 +25,11 @@ async function dataOf<T>(request: Promise<Result<T>>): Promise<T> {
 const base = { startTime: '2026-12-29', endTime: '2026-12-30', storeId: '20001' };
 
 describe('scene-guide demo answers', () => {
-  beforeEach(() => installSceneGuideDemo(currentHost()));
+  beforeEach(() => {
+    installSceneGuideDemo(currentHost());
+    // The store's staff, which the clerk filter lists, come with the prescription lists.
+    installPrescriptionListsDemo(currentHost());
+  });
 
   it('grants the clerk filter and lists tasks of the four types, filtered', async () => {
     expect(await dataOf(canFilterByClerk('30001'))).toBe(true);

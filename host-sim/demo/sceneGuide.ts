@@ -172,25 +172,6 @@ export function installSceneGuideDemo(sim: SimHost): void {
   const taskOf = (id: unknown) =>
     DEMO_GUIDE_TASKS.find((t) => String(t.id) === String(id)) ?? DEMO_GUIDE_TASKS[0];
 
-  sim.answer('GET', '/permission/api/role/checkRoleAccess', { code: 200, data: true });
-  sim.answer('GET', '/performance/api/storemaster/getOrgAllPerson', {
-    code: 200,
-    data: {
-      userList: [
-        {
-          label: '店长',
-          labelUserList: [{ id: '30001', name: '张药师', titles: ['店长', '执业药师'] }],
-        },
-        {
-          label: '店员',
-          labelUserList: [
-            { id: '30002', name: '王五', titles: '店员' },
-            { id: '30003', name: '赵六', titles: '收银员' },
-          ],
-        },
-      ],
-    },
-  });
   sim.answer('GET', `${GUIDE}task/taskStatusTypeList`, {
     code: 200,
     statusList: [

@@ -3,7 +3,9 @@ import { demoDay, demoStamp } from './clock';
 import { DEMO_MEMBER_POINTS } from './member';
 
 // The orders the demo store has before the preview starts: the detail views' orders and every
-// row of the order list. Each is one record, made at answer time (stamped by the demo clock): its
+// row of the order list. Each is one record, made at answer time and stamped from the moment the
+// session first asked for them (`demoSessionStart`), so that an order reads the same time on
+// every page: its
 // list row, detail and pay pages are all read from it, so that its goods, counts and amounts
 // agree wherever it shows.
 
@@ -90,7 +92,7 @@ function storeOrder(orderNo: string, lines: Order[], extra: Order = {}): Order {
 }
 
 /** The paid member order with delivery, points and trace codes, and its unpaid twin. */
-function memberOrders(): Order[] {
+function memberOrders(now: Date): Order[] {
   const lines = [
     line('1009', 2),
     line('1003', 1, {
@@ -103,7 +105,7 @@ function memberOrders(): Order[] {
   const paid = storeOrder(SEEDED_ORDER_NO, lines, {
     ...MEMBER,
     status: 4,
-    gmtCreate: `${demoDay(-1)} 15:20:00`,
+    gmtCreate: `${demoDay(-1, now)} 15:20:00`,
     applyerPhone: '13800138000',
     currentPoint: DEMO_MEMBER_POINTS,
     isPointsRedeem: 1,
@@ -136,7 +138,7 @@ function memberOrders(): Order[] {
     orderNo: SEEDED_UNPAID_NO,
     omsOrderId: 'OMS800003',
     status: 2,
-    gmtCreate: demoStamp(12),
+    gmtCreate: demoStamp(12, now),
     payAmount: '40.00',
     orderPayDetailList: [],
     refundButton: false,
@@ -153,13 +155,13 @@ function memberOrders(): Order[] {
   return [paid, unpaid];
 }
 
-function markdownOrder(): Order {
+function markdownOrder(now: Date): Order {
   return {
     orderNo: SEEDED_MARKDOWN_NO,
     orderType: 0,
     lossType: 1,
     status: 2,
-    gmtCreate: demoStamp(95),
+    gmtCreate: demoStamp(95, now),
     applyerName: '张药师',
     approverName: '李店长',
     lossOrderTips: '本月折损预算即将用完',
@@ -202,11 +204,11 @@ const BASKETS: [string, number][][] = [
 const basket = (i: number) => BASKETS[i % BASKETS.length].map(([code, n]) => line(code, n));
 
 /** The store orders awaiting payment after the seeded unpaid one: every fourth a member's. */
-function awaitingOrders(): Order[] {
+function awaitingOrders(now: Date): Order[] {
   return Array.from({ length: 11 }, (_, k) => {
     const i = k + 1;
     return storeOrder(`SO81${String(i).padStart(4, '0')}`, basket(i), {
-      gmtCreate: demoStamp(20 + i * 35),
+      gmtCreate: demoStamp(20 + i * 35, now),
       shareButton: i % 2 === 0,
       ...(i % 4 === 1 ? MEMBER : {}),
     });
@@ -214,14 +216,14 @@ function awaitingOrders(): Order[] {
 }
 
 /** Orders on their way to the customer, paid on delivery. */
-function deliveringOrders(): Order[] {
+function deliveringOrders(now: Date): Order[] {
   return [
     storeOrder('SO820001', [line('1009', 2), line('1003', 1)], {
       orderSource: 2,
       status: 9,
-      gmtCreate: `${demoDay(-2)} 18:40:00`,
+      gmtCreate: `${demoDay(-2, now)} 18:40:00`,
       orderDeliveryInfoVO: {
-        appointDate: demoDay(-1),
+        appointDate: demoDay(-1, now),
         appointStartTime: '10:00',
         appointEndTime: '12:00',
         deliveryName: '王五',
@@ -236,9 +238,9 @@ function deliveringOrders(): Order[] {
     storeOrder('SO820002', [line('1003', 1)], {
       orderSource: 2,
       status: 10,
-      gmtCreate: demoStamp(240),
+      gmtCreate: demoStamp(240, now),
       orderDeliveryInfoVO: {
-        appointDate: demoDay(1),
+        appointDate: demoDay(1, now),
         appointStartTime: '14:00',
         appointEndTime: '16:00',
         deliveryName: '王五',
@@ -256,13 +258,13 @@ function deliveringOrders(): Order[] {
 /** The pre-sale tabs: a deposit paid, the rest due when the goods are picked up. */
 export const PRE_SALE_TABS = ['11', '12', '13'];
 
-function preSaleOrders(tab: string): Order[] {
+function preSaleOrders(tab: string, now: Date): Order[] {
   return [0, 1, 2].map((i) =>
     storeOrder(`SO84${tab}${i}`, [line('1002', 1)], {
       omsOrderId: `OMS84${tab}${i}`,
       status: 4,
       statusStr: tab === '13' ? '待同步ERP' : '',
-      gmtCreate: `${demoDay(-3 - i)} 11:00:00`,
+      gmtCreate: `${demoDay(-3 - i, now)} 11:00:00`,
       applyerName: '李店长',
       advancePayment: '10.00',
       payName: '已付定金',
@@ -274,21 +276,21 @@ function preSaleOrders(tab: string): Order[] {
   );
 }
 
-/** The seeded orders by where the order list shows them, made now. */
-export function seededOrderGroups() {
-  const [paid, unpaid] = memberOrders();
+/** The seeded orders by where the order list shows them, stamped from `now`. */
+export function seededOrderGroups(now: Date) {
+  const [paid, unpaid] = memberOrders(now);
   return {
-    awaiting: [unpaid, ...awaitingOrders()],
-    delivering: deliveringOrders(),
+    awaiting: [unpaid, ...awaitingOrders(now)],
+    delivering: deliveringOrders(now),
     done: [paid],
-    preSale: Object.fromEntries(PRE_SALE_TABS.map((tab) => [tab, preSaleOrders(tab)])),
-    markdown: [markdownOrder()],
+    preSale: Object.fromEntries(PRE_SALE_TABS.map((tab) => [tab, preSaleOrders(tab, now)])),
+    markdown: [markdownOrder(now)],
   };
 }
 
-/** Every seeded order, made now. */
-export function seededOrders(): Order[] {
-  const groups = seededOrderGroups();
+/** Every seeded order, stamped from `now`. */
+export function seededOrders(now: Date): Order[] {
+  const groups = seededOrderGroups(now);
   return [
     ...groups.done,
     ...groups.markdown,

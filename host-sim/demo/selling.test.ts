@@ -24,7 +24,7 @@ describe('selling demo answers', () => {
     [
       '6900000000003',
       1,
-      { kind: 'handOff', params: { drug: { buyStock: 5 }, transferStoreName: '城北店' } },
+      { kind: 'handOff', params: { drug: { buyStock: 5 }, transferStoreName: '二店' } },
     ],
     ['6900000000004', 1, { kind: 'transferReminder', offer: { wareId: '1004' } }],
     ['123', 1, { kind: 'message', code: '123', withSync: true }],

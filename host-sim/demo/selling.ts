@@ -1,6 +1,8 @@
 import type { SimHost } from '../host';
-import { demoGoods } from './catalogue';
+import { demoGoods, demoPriceInfo } from './catalogue';
 import { demoPrescriptionSearch } from './prescriptionLists';
+import { DEMO_SOURCE_STORE } from './cart';
+import { TRANSFER_STOCK_CHECK } from './transfer';
 
 // The selling home of the demo store: banners, configuration (its sections: sellingGoods.ts),
 // and the combined lookup of codes. Codes of the demo: "6901234567892" and "6909876543210" are
@@ -64,10 +66,7 @@ const goods = (wareId: string, extra: Record<string, unknown> = {}) => {
     producer: g.producer,
     goodsOperateType: 1,
     buyStock: g.stock,
-    itemPriceInfo: {
-      lsjPrice: g.price,
-      ...(g.memberPrice ? { hyjPrice: g.memberPrice } : {}),
-    },
+    itemPriceInfo: demoPriceInfo(g),
     transferGoodsFlag: false,
     ...extra,
   };
@@ -75,15 +74,15 @@ const goods = (wareId: string, extra: Record<string, unknown> = {}) => {
 
 const TRANSFER_OFFER = {
   transferStock: 0,
-  transferStoreId: 'S0002',
-  transferStoreName: '城北店',
-  notifyMessage: '本店暂无库存，城北店有货，可调拨后销售',
+  transferStoreId: DEMO_SOURCE_STORE.storeId,
+  transferStoreName: DEMO_SOURCE_STORE.storeShortName,
+  notifyMessage: `本店暂无库存，${DEMO_SOURCE_STORE.storeShortName}有货，可调拨后销售`,
   jumpButtonList: [
     { type: 'TRANSFER_TYPE_CANCEL', name: '取消' },
     {
       type: 'TRANSFER_TYPE_SEARCH_DETAILS',
       name: '寻源详情',
-      message: '城北店：库存 36 盒，预计次日送达',
+      message: `${DEMO_SOURCE_STORE.storeShortName}：库存 36 盒，预计次日送达`,
     },
   ],
 };
@@ -128,7 +127,7 @@ const KEYWORD_GOODS = [
   goods('1007', {
     pieceind: 1,
     pieceBuyStock: 120,
-    itemPriceInfo: { lsjPrice: demoGoods('1007').price, cljPrice: 2 },
+    itemPriceInfo: { ...demoPriceInfo(demoGoods('1007')), cljPrice: 2 },
   }),
   goods('1006', { transferConfig: { type: 1, showMessage: '调拨' } }),
   goods('1003', { promotionLabelList: ['单品9折', '买赠'] }),
@@ -212,14 +211,18 @@ export function installSellingDemo(sim: SimHost): void {
     ...ok(KEYWORD_GOODS.slice(0, 2)),
     code: '200',
   }));
-  sim.answer('POST', '/mobile-pos/api/goods/searchTransferStock', () =>
-    ok({
-      notifyMessage: '城北店有货，可调拨后销售',
-      transferStoreId: 'S0002',
-      transferStoreName: '城北店',
-      goodsList: [{ transferStock: 8 }],
-      jumpButtonList: [{ type: 'TRANSFER_TYPE_ADD_CART', name: '调拨加车' }],
-    }),
+  // The transfer page asks whether its source store has stock (type 2); the selling home and
+  // the search ask which store gives a goods item (type 1).
+  sim.answer('POST', '/mobile-pos/api/goods/searchTransferStock', (params: Params) =>
+    Number(params?.type) === 2
+      ? TRANSFER_STOCK_CHECK
+      : ok({
+          notifyMessage: `${DEMO_SOURCE_STORE.storeShortName}有货，可调拨后销售`,
+          transferStoreId: DEMO_SOURCE_STORE.storeId,
+          transferStoreName: DEMO_SOURCE_STORE.storeShortName,
+          goodsList: [{ transferStock: 8 }],
+          jumpButtonList: [{ type: 'TRANSFER_TYPE_ADD_CART', name: '调拨加车' }],
+        }),
   );
   sim.answer('POST', '/mobile-pos/api/syncGoods/syncStoreGoods', () =>
     ok(true, { message: '已提交同步，请1-2个小时后重新搜索' }),

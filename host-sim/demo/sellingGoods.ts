@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { DEMO_CATALOGUE } from './catalogue';
+import { DEMO_CATALOGUE, demoGoods, demoPriceInfo, saleBatches } from './catalogue';
 import { restockGoodsAnswer, transferConfigAnswer } from './transfer';
 
 // The pages beside a sale: the selling home's recommendation sections (one of every kind), the
@@ -18,7 +18,7 @@ const goods = (wareId: string, wareName: string, extra: Record<string, unknown> 
     wareId,
     wareName: known?.name ?? wareName,
     buyStock: known?.stock ?? 50,
-    itemPriceInfo: { lsjPrice: known?.price ?? 18.5 },
+    itemPriceInfo: known ? demoPriceInfo(known) : { lsjPrice: 18.5 },
     ...extra,
   };
 };
@@ -31,14 +31,15 @@ export const DEMO_HOME_SECTIONS = [
     goodsInfoList: [
       goods('1001', '阿莫西林胶囊', { disease: '咽喉炎' }),
       goods('1002', '布洛芬缓释胶囊', { disease: '发热' }),
-      goods('1003', '维生素C片', { disease: '感冒', transferGoodsFlag: true, buyStock: 0 }),
-      goods('1008', '葡萄糖酸锌口服溶液', { disease: '补锌', itemPriceInfo: {} }),
+      goods('1005', '氨氯地平片', { disease: '高血压', transferGoodsFlag: true }),
+      goods('1008', '葡萄糖酸锌口服溶液', { disease: '补锌' }),
     ],
   },
   {
     type: 2,
     title: '调拨专区',
-    goodsInfoList: [goods('1003', '维生素C片', { disease: '调拨', transferGoodsFlag: true })],
+    // Out of stock here: the second store gives it.
+    goodsInfoList: [goods('1005', '氨氯地平片', { disease: '调拨', transferGoodsFlag: true })],
   },
   {
     type: 3,
@@ -111,7 +112,6 @@ function recommendList(params: Params) {
           wareSpec: '0.25g*24粒',
           producer: '华北制药股份有限公司',
           pushLevel: 'A',
-          itemPriceInfo: { lsjPrice: 18.5, hyjPrice: 14.8 },
           optimal: 2,
           optimalNum: 1,
           component: 'C1',
@@ -152,12 +152,16 @@ export const DEMO_DETAIL_GOODS = {
   tagDescList: ['处方药', '医保'],
   profitDescList: ['月销 128 盒', '复购率 32%'],
   picUrlList: [PICTURE, PICTURE],
-  itemPriceInfo: { lsjPrice: 18.5, hyjPrice: 14.8, storeName: '示范门店' },
-  buyStock: 1200,
-  batchNoList: [
-    { batchNo: 'B250601', expireDate: '2027-06-30', buyStock: 20 },
-    { batchNo: 'B241203', expireDate: '2027-01-31', buyStock: 5 },
-  ],
+  itemPriceInfo: { ...demoPriceInfo(demoGoods('1001')), storeName: '示范门店' },
+  buyStock: demoGoods('1001').stock,
+  get batchNoList() {
+    // Dated when asked: the batches a clerk may sell.
+    return saleBatches('1001').map((b) => ({
+      batchNo: b.batchNo,
+      expireDate: b.expireDate,
+      buyStock: b.count,
+    }));
+  },
   shareInfo: { shareType: 0, title: '阿莫西林胶囊', webpageUrl: 'https://example.com/g/1001' },
 };
 
@@ -188,8 +192,12 @@ const ITEMS = [
     wareSpec: '0.3g*20粒',
     itemUnit: '盒',
     picUrlList: [PICTURE],
-    itemPriceInfo: { lsjPrice: 26.8, hyjPrice: 23.5, storeName: '示范门店', stock: 86 },
-    buyStock: 86,
+    itemPriceInfo: {
+      ...demoPriceInfo(demoGoods('1002')),
+      storeName: '示范门店',
+      stock: demoGoods('1002').stock,
+    },
+    buyStock: demoGoods('1002').stock,
     posOrderStatus: 1,
     ttGoods: true,
   },
@@ -363,8 +371,6 @@ export function installSellingLookupDemo(sim: SimHost): void {
   sim.answer('POST', '/ump/api/noauth/search/score/queryScoreMallItem', (params: Params) =>
     Number(params?.pageNum) === 1 ? COUPON_PACKS : [],
   );
-  // The transfer page asks these two services too: its own requests get its own answers.
-  sim.answer('POST', '/mobile-pos/api/showInfo/showConfigInfo', selectionConfigAnswer);
   sim.answer('GET', '/mobile-pos/api/goods/getCommonGoodsList', (params: Params) =>
     params?.virtualStoreId ? curatedGoods(params) : restockGoodsAnswer(params),
   );

@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoGoods } from './catalogue';
 
 // Real-time stock, overstock, replenishment and transfer views of the demo store.
 const REAL_STOCK = '/performance/api/realStock/';
@@ -35,37 +36,25 @@ const SORTS = [
   { sortKey: 'sales', sortValue: 'desc', sortDesc: '销量降序' },
 ];
 
+// Goods of these views as the catalogue names and stocks them.
+const LOW_STOCK = 20;
+const keyGoods = (code: string, profitDescList: string[], tagDescList: string[]) => {
+  const g = demoGoods(code);
+  return {
+    name: g.name,
+    itemCode: code,
+    producer: g.producer,
+    specification: g.pack,
+    buyStock: g.stock,
+    buyStockDesc: g.stock < LOW_STOCK ? '库存偏低' : '',
+    profitDescList,
+    tagDescList,
+  };
+};
 const KEY_GOODS = [
-  {
-    name: '阿莫西林胶囊',
-    itemCode: '1001',
-    producer: '华北制药股份有限公司',
-    specification: '0.25g*24粒',
-    buyStock: 36,
-    buyStockDesc: '',
-    profitDescList: ['高毛利'],
-    tagDescList: ['处方药', '医保'],
-  },
-  {
-    name: '布洛芬缓释胶囊',
-    itemCode: '1002',
-    producer: '中美天津史克制药有限公司',
-    specification: '0.3g*20粒',
-    buyStock: 4,
-    buyStockDesc: '库存偏低',
-    profitDescList: [],
-    tagDescList: ['非处方药'],
-  },
-  {
-    name: '复方甘草片',
-    itemCode: '1004',
-    producer: '北京双鹤药业股份有限公司',
-    specification: '100片',
-    buyStock: 120,
-    buyStockDesc: '',
-    profitDescList: ['引流品'],
-    tagDescList: [],
-  },
+  keyGoods('1001', ['高毛利'], ['处方药', '医保']),
+  keyGoods('1002', [], ['非处方药']),
+  keyGoods('1004', ['引流品'], []),
 ];
 
 const STORES = [
@@ -103,14 +92,14 @@ const ENTERPRISE_STORES = [
   },
 ];
 
-const line = (goodsNo: string, goodsCommonName: string, extra: Record<string, unknown>) => ({
+const line = (goodsNo: string, extra: Record<string, unknown>) => ({
   goodsNo,
-  goodsCommonName,
-  goodsName: goodsCommonName,
-  manufacturer: '华北制药股份有限公司',
-  specifications: '0.25g*24粒',
+  goodsCommonName: demoGoods(goodsNo).name,
+  goodsName: demoGoods(goodsNo).name,
+  manufacturer: demoGoods(goodsNo).producer,
+  specifications: demoGoods(goodsNo).pack,
   salesAttrs: ['畅销'],
-  stock: 12,
+  stock: demoGoods(goodsNo).stock,
   stockUpperLimit: 60,
   nearlyThirtyDaysXl: 45,
   nearlyThirtyDaysKl: 38,
@@ -129,19 +118,19 @@ const DISTRIBUTION = {
   ],
   diffSkuCount: 2,
   distributionDetails: [
-    line('1001', '阿莫西林胶囊', {
+    line('1001', {
       purchaseQuantity: 20,
       approvedQuantity: 20,
       distributedQuantity: 16,
       subtractQuantity: 4,
     }),
-    line('1002', '布洛芬缓释胶囊', {
+    line('1002', {
       purchaseQuantity: 10,
       approvedQuantity: 8,
       distributedQuantity: 8,
       subtractQuantity: 0,
     }),
-    line('1003', '维生素C片', {
+    line('1003', {
       salesAttrs: ['平销'],
       purchaseQuantity: 30,
       approvedQuantity: 30,
@@ -151,16 +140,16 @@ const DISTRIBUTION = {
   ],
 };
 
-const goodsInfo = (goodsNo: string, goodsName: string, quantity: number) => ({
+const goodsInfo = (goodsNo: string, quantity: number) => ({
   goodsNo,
-  goodsCommonName: goodsName,
-  goodsName,
-  manufacturer: '中美天津史克制药有限公司',
-  specifications: '0.3g*20粒',
+  goodsCommonName: demoGoods(goodsNo).name,
+  goodsName: demoGoods(goodsNo).name,
+  manufacturer: demoGoods(goodsNo).producer,
+  specifications: demoGoods(goodsNo).pack,
   goodsline: '常规品',
   pushlevel: 'A',
   suggestAllotQuantity: quantity,
-  storeStock: 3,
+  storeStock: demoGoods(goodsNo).stock,
   storeStockMax: 40,
   storeThirtyDaysSales: 26,
   storeThirtyDaysSaleTimes: 21,
@@ -191,11 +180,11 @@ export function installStockDemo(sim: SimHost): void {
     code: 200,
     data: {
       goodsNo: '1004',
-      goodsName: '复方甘草片',
+      goodsName: demoGoods('1004').name,
       tags: ['滞销', '近效期'],
-      producer: '北京双鹤药业股份有限公司',
-      specification: '100片',
-      buyStock: 120,
+      producer: demoGoods('1004').producer,
+      specification: demoGoods('1004').pack,
+      buyStock: demoGoods('1004').stock,
       optTypes: [
         { type: 1, typeName: '门店间调拨', isHot: true },
         { type: 2, typeName: '促销清理', isHot: false },
@@ -240,13 +229,13 @@ export function installStockDemo(sim: SimHost): void {
         posAllotNo: 'DB20250301001',
         storeName: '静安寺店',
         goodsCount: 2,
-        goodsInfos: [goodsInfo('1002', '布洛芬缓释胶囊', 6), goodsInfo('1009', '感冒灵颗粒', 10)],
+        goodsInfos: [goodsInfo('1002', 6), goodsInfo('1009', 10)],
       },
       {
         posAllotNo: 'DB20250301002',
         storeName: '徐家汇店',
         goodsCount: 1,
-        goodsInfos: [goodsInfo('1011', '板蓝根颗粒', 8)],
+        goodsInfos: [goodsInfo('1011', 8)],
       },
     ],
   });

@@ -112,12 +112,12 @@ describe('stock-taking counting demo answers', () => {
   it('say which goods are on the task lists', async () => {
     expect(
       asDemo(
-        await isInItemList({ inventoryInfoId: 102, itemId: 'I1001', itemSkuId: '', goodsNo: '' }),
+        await isInItemList({ inventoryInfoId: 102, itemId: '1001', itemSkuId: '', goodsNo: '' }),
       ).data.isInList,
     ).toBe(true);
     expect(
       asDemo(
-        await isInItemList({ inventoryInfoId: 102, itemId: 'I1011', itemSkuId: '', goodsNo: '' }),
+        await isInItemList({ inventoryInfoId: 102, itemId: '1011', itemSkuId: '', goodsNo: '' }),
       ).data.isInList,
     ).toBe(false);
   });
@@ -138,7 +138,7 @@ describe('stock-taking results demo answers', () => {
         page: 0,
       })
     ).data.list.map((d: DemoAnswer) => [d.goodsNo, d.profitLossType, d.inventoryDifference]);
-  // Amoxicillin: 120 in stock, B001 116, B002 2 (expired), B003 2.
+  // Amoxicillin: 1200 in stock (the catalogue's), B001 1196, B002 2 (expired), B003 2.
   const batches = (...numbers: number[]) => ({
     itemMatureDTOS: ['B001', 'B002', 'B003'].map((makeno, i) => ({
       makeno,
@@ -164,11 +164,11 @@ describe('stock-taking results demo answers', () => {
   });
 
   it.each([
-    ['every batch as in stock', batches(116, 2, 2), [0, 0, 0, 0], []],
-    ['a batch short', batches(116, 2, 0), [1, 0, 1, 0], [['1001', 2, 2]]],
-    ['a batch over', batches(118, 2, 2), [0, 1, 0, 1], [['1001', 1, 2]]],
-    ['the total right, two batches off', batches(117, 2, 1), [0, 0, 1, 1], [['1001', 3, 0]]],
-    ['a total alone, short', { number: '118' }, [1, 0, 0, 0], [['1001', 2, 2]]],
+    ['every batch as in stock', batches(1196, 2, 2), [0, 0, 0, 0], []],
+    ['a batch short', batches(1196, 2, 0), [1, 0, 1, 0], [['1001', 2, 2]]],
+    ['a batch over', batches(1198, 2, 2), [0, 1, 0, 1], [['1001', 1, 2]]],
+    ['the total right, two batches off', batches(1197, 2, 1), [0, 0, 1, 1], [['1001', 3, 0]]],
+    ['a total alone, short', { number: '1198' }, [1, 0, 0, 0], [['1001', 2, 2]]],
   ])('a goods item saved with %s gives its figures', async (_case, count, figures, found) => {
     expect(await totalsOf(102)).toMatchObject({ inventoryLosses: 0, inventoryProfit: 0 });
     await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...count });
@@ -185,21 +185,21 @@ describe('stock-taking results demo answers', () => {
 
   it('an ended task counts the goods of its list left uncounted as none', async () => {
     // Amoxicillin counted as in stock; of the five left, all but 连花清瘟胶囊 have stock.
-    await modifyItemNum({ inventoryInfoId: 101, goodsNo: '1001', ...batches(116, 2, 2) });
+    await modifyItemNum({ inventoryInfoId: 101, goodsNo: '1001', ...batches(1196, 2, 2) });
     expect(await totalsOf(101)).toMatchObject({ inventoryLosses: 0, inventoryProfit: 0 });
     await apiClient.get(`${INFO}accomplishInventoryInfo`, { id: 101 });
     expect(await totalsOf(101)).toMatchObject({ itemSKUNum: 6, inventoryLosses: 4 });
     expect(await differencesOf(101)).toEqual([
-      ['1002', 2, 48],
-      ['1003', 2, 36],
+      ['1002', 2, 86],
+      ['1003', 2, 340],
       ['1012', 2, 300],
-      ['1004', 2, 15],
+      ['1004', 2, 60],
     ]);
   });
 
   it('a goods item counted again counts by its last save', async () => {
-    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(100, 2, 2) });
-    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(116, 2, 2) });
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(1180, 2, 2) });
+    await modifyItemNum({ inventoryInfoId: 102, goodsNo: '1001', ...batches(1196, 2, 2) });
     expect(await differencesOf(102)).toEqual([]);
   });
 });

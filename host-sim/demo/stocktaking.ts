@@ -1,4 +1,5 @@
 import type { SimHost } from '../host';
+import { demoBatches as catalogueBatches, demoGoods } from './catalogue';
 import { demoDay, demoStamp } from './clock';
 
 // The demo store's stock-taking tasks: one in each state the list shows, a task split into
@@ -199,28 +200,34 @@ const TYPES = [
   },
 ];
 
-const GOODS = [
-  ['1001', '阿莫西林胶囊', '华北制药股份有限公司', '0.25g*24粒', 120, '张药师', 'A-01-02', 1],
-  ['1002', '布洛芬缓释胶囊', '中美天津史克制药有限公司', '0.3g*20粒', 48, '', 'A-01-03', 1],
-  ['1010', '连花清瘟胶囊', '石家庄以岭药业股份有限公司', '0.35g*24粒', 0, '', 'A-02-01', 1],
-  ['1003', '维生素C片', '东北制药集团', '0.1g*100片', 36, '李收银', 'B-01-01', 2],
-  ['1012', '医用外科口罩', '稳健医疗用品股份有限公司', '10只/包', 300, '', 'B-02-04', 2],
-  ['1004', '复方甘草片', '北京双吉制药有限公司', '100片', 15, '王店员', 'A-03-02', 1],
-].map(
-  ([goodsNo, itemName, itemManufacturer, itemSpecification, stock, updater, position, cat]) => ({
-    goodsNo,
-    itemId: `I${goodsNo}`,
-    itemSkuId: `K${goodsNo}`,
-    itemName,
-    itemManufacturer,
-    itemSpecification,
-    itemUint: '盒',
-    stock,
+// The goods of the task list, by code of the catalogue: place on the shelf, who counted last and
+// the category.
+const listed = (code: string, position: string, category: number, updater = '') => {
+  const g = demoGoods(code);
+  return {
+    goodsNo: code,
+    // The item is known by its goods code, as every page names it.
+    itemId: code,
+    itemSkuId: `K${code}`,
+    itemName: g.name,
+    itemManufacturer: g.producer,
+    itemSpecification: g.pack,
+    itemUint: g.unit,
+    stock: g.stock,
     updater,
     goodsPositionCode: position,
-    category: cat,
-  }),
-);
+    category,
+  };
+};
+
+const GOODS = [
+  listed('1001', 'A-01-02', 1, '张药师'),
+  listed('1002', 'A-01-03', 1),
+  listed('1010', 'A-02-01', 1),
+  listed('1003', 'B-01-01', 2, '李收银'),
+  listed('1012', 'B-02-04', 2),
+  listed('1004', 'A-03-02', 1, '王店员'),
+];
 
 /** A saved count of one goods item: its batch lines, or a total alone (amount pattern). */
 interface Count {
@@ -237,10 +244,10 @@ type Counts = Map<string, Count>;
 // a list counted the four goods off alone. The tasks under way have counted two goods, as in
 // stock.
 const COUNTS_OFF: Record<string, number[]> = {
-  '1001': [113, 2, 2],
-  '1002': [46, 2, 2],
-  '1003': [31, 2, 2],
-  '1004': [12, 2, 1],
+  '1001': [1193, 2, 2],
+  '1002': [84, 2, 2],
+  '1003': [335, 2, 2],
+  '1004': [57, 2, 1],
 };
 const AS_IN_STOCK = ['1010', '1012'];
 const ENDED_BEFORE = [104, 1052, 202];
@@ -250,7 +257,7 @@ const UNDER_WAY_BEFORE = [102, 105, 1051, 201];
 function countsBefore(): Counts {
   const counts: Counts = new Map();
   const count = (id: number, goodsNo: string, numbers?: number[]) => {
-    const lines = demoBatches(stockOf(goodsNo)).map((b, i) => ({
+    const lines = demoBatches(goodsNo).map((b, i) => ({
       makeno: b.makeno,
       invalidate: b.invalidate,
       produceDate: b.produceDate,
@@ -280,7 +287,7 @@ const stockOf = (goodsNo: unknown) =>
 
 /** A goods item of the list left uncounted: none in any of its batches. */
 const noneCounted = (goodsNo: string): Count => ({
-  lines: demoBatches(stockOf(goodsNo)).map((b) => ({ ...b, number: '0' })),
+  lines: demoBatches(goodsNo).map((b) => ({ ...b, number: '0' })),
 });
 
 /** What the counts of a task found, goods item by goods item, against the stock. */
@@ -298,7 +305,7 @@ function differencesOf(task: Task | undefined, counts: Counts) {
   return [...saved, ...uncounted]
     .map(([goodsNo, count]) => {
       const goods = SEARCH_GOODS.find((g) => g.goodsNo === goodsNo);
-      const batchStock = new Map(demoBatches(stockOf(goodsNo)).map((b) => [b.makeno, b.stock]));
+      const batchStock = new Map(demoBatches(goodsNo).map((b) => [b.makeno, b.stock]));
       const batches = (count.lines ?? []).map((l) => ({
         makeno: String(l.makeno ?? ''),
         differenceStock:
@@ -311,7 +318,7 @@ function differencesOf(task: Task | undefined, counts: Counts) {
       const batchesOff = batches.filter((b) => b.differenceStock !== 0);
       const profitLossType = difference > 0 ? 1 : difference < 0 ? 2 : batchesOff.length ? 3 : 0;
       return {
-        itemId: `I${goodsNo}`,
+        itemId: goodsNo,
         goodsNo,
         itemName: goods?.itemName ?? goodsNo,
         itemSpecification: goods?.itemSpecification ?? '',
@@ -377,20 +384,7 @@ const DEMO_BARCODES: Record<string, string[]> = {
   '690': ['1001', '1002', '1004'],
 };
 
-const SEARCH_GOODS = [
-  ...GOODS,
-  {
-    goodsNo: '1011',
-    itemId: 'I1011',
-    itemSkuId: 'K1011',
-    itemName: '板蓝根颗粒',
-    itemManufacturer: '广州白云山和记黄埔中药有限公司',
-    itemSpecification: '10g*20袋',
-    itemUint: '袋',
-    stock: 20,
-    goodsPositionCode: 'C-01-01',
-  },
-];
+const SEARCH_GOODS = [...GOODS, listed('1011', 'C-01-01', 2)];
 
 const searchHit = (g: (typeof SEARCH_GOODS)[number]) => ({
   itemId: g.itemId,
@@ -414,44 +408,18 @@ function searchGoods(param: unknown) {
   );
 }
 
-/**
- * Batches of one goods item holding its stock: a plain one, an expired one and one close to
- * expiry (two units each, as far as the stock goes).
- */
-function demoBatches(stock: number): Record<string, any>[] {
-  const expired = Math.min(2, stock);
-  const nearExpiry = Math.min(2, stock - expired);
-  const plain = stock - expired - nearExpiry;
-  return [
-    {
-      makeno: 'B001',
-      invalidate: demoDay(365),
-      produceDate: demoDay(-365),
-      number: '5',
-      stock: plain,
-      showStockNum: plain,
-    },
-    {
-      makeno: 'B002',
-      invalidate: demoDay(-30),
-      produceDate: demoDay(-760),
-      number: '',
-      stock: expired,
-      showStockNum: expired,
-      expired: true,
-      expireDateRemark: '该批号已过期，请下架报损',
-    },
-    {
-      makeno: 'B003',
-      invalidate: demoDay(60),
-      produceDate: demoDay(-670),
-      number: '',
-      stock: nearExpiry,
-      showStockNum: nearExpiry,
-      near90Expired: true,
-      expireDateRemark: '近效期：距过期不足90天',
-    },
-  ];
+/** The catalogue's batches of a goods item as a count lists them, none counted yet. */
+function demoBatches(goodsNo: string): Record<string, any>[] {
+  return catalogueBatches(goodsNo).map((b) => ({
+    makeno: b.batchNo,
+    invalidate: b.expireDate,
+    produceDate: b.produceDate,
+    number: '',
+    stock: b.count,
+    showStockNum: b.count,
+    ...(b.isExpired ? { expired: true, expireDateRemark: '该批号已过期，请下架报损' } : {}),
+    ...(b.isNearExpiry ? { near90Expired: true, expireDateRemark: '近效期：距过期不足90天' } : {}),
+  }));
 }
 
 /** Trace codes: "C…" lies in B001, "P…" is a package over B001 and B003, "M…" matches no batch. */
@@ -487,7 +455,7 @@ function installCountingDemo(sim: SimHost, saved: () => Counts): void {
   sim.answer('GET', `${INFO}startInventoryItem`, (p: any) => {
     const goods = SEARCH_GOODS.find((g) => g.goodsNo === p?.goodsNo) ?? SEARCH_GOODS[0];
     const before = saved().get(keyOf(p));
-    const lines = (before?.lines ?? demoBatches(Number(goods.stock))).map((m) => ({
+    const lines = (before?.lines ?? demoBatches(goods.goodsNo)).map((m) => ({
       inventoryItemMatureDTO: { ...m },
       inventoryItemLogDTO: before ? countLog(before) : {},
     }));

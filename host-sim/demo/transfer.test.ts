@@ -2,28 +2,19 @@ import { currentHost } from '../../test/harness';
 import { transferService } from '../../src/pages/delivery/transferService';
 import { shareService } from '../../src/pages/payment/shareService';
 import { cartService } from '../../src/domain/cart/cartService';
-import { installCartDemo } from './cart';
-import { installTransferDemo } from './transfer';
+import { saleCartChange } from '../../test/support/demoAnswers';
+import { installDemoBackend } from '.';
 
 describe('transfer demo answers', () => {
   beforeEach(() => {
-    installCartDemo(currentHost());
-    installTransferDemo(currentHost());
+    // The transfer page's services are answered by several areas: the whole demo, as the preview.
+    installDemoBackend(currentHost());
   });
 
   it('a transfer line names the selling store and the source store', async () => {
-    const answer: any = await cartService.goodsChange({
-      businessId: '1001',
-      storeId: '20001',
-      selected: 1,
-      changeGoods: [{ wareId: '1005', isAdd: 1 }],
-      prescriptionNo: '',
-      clearCart: false,
-      cloudStockType: null,
-      virtualStoreId: null,
-      idCard: null,
-      cartType: 1,
-    });
+    const answer: any = await cartService.goodsChange(
+      saleCartChange([{ wareId: '1005', isAdd: 1 }]),
+    );
     expect(answer.data.goodsList[0].transferGoodsFlag).toBe(true);
     expect(answer.data.transferCurStore.storeShortName).toBe('二店');
     expect(answer.data.storeInfoVo.clerkName).toBeTruthy();

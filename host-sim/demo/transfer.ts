@@ -1,15 +1,11 @@
 import type { SimHost } from '../host';
 import { DEMO_SOURCE_STORE } from './cart';
 
-// The demo transfer: the modes of a transfer sale, the source store of each address, the other
-// stores' stock, the restock goods of the source store, and the ways to share an order.
+// The demo transfer: the modes of a transfer sale, the source store of each address, whether it
+// has stock (answered by the selling home's demo, which owns that path), the restock goods of the
+// source store, and the ways to share an order.
 
-const CONFIG = '/mobile-pos/api/showInfo/showConfigInfo';
-const OPERATE_INFO = '/mobile-pos/api/operate/getUserOperateInfo';
 const SWITCH_ADDRESS = '/mobile-pos/api/souring/switchAddress';
-const TRANSFER_STOCK = '/mobile-pos/api/goods/searchTransferStock';
-const COMMON_GOODS = '/mobile-pos/api/goods/getCommonGoodsList';
-const QR_CODE = '/order/api/order/mpos2vds/qrCode';
 const PUSH = '/order/api/order/mpos2vds/push';
 const SHARE_INFO = '/mobile-pos/api/share/showInfo';
 const SHARE = '/mobile-pos/api/share/share';
@@ -78,6 +74,9 @@ const SHARE_WAYS = [
   { code: 'WX', imgUrl: '', desc: '微信', title: '分享小程序卡片到顾客微信' },
 ];
 
+/** Whether the source store has stock to give, as the transfer page asks it (type 2). */
+export const TRANSFER_STOCK_CHECK = { code: 200, data: { hasStock: true } };
+
 /** The transfer page's configuration (other showTypes are another page's). */
 export function transferConfigAnswer(params: any) {
   return params?.showType === 'TRANS'
@@ -103,20 +102,12 @@ export function restockGoodsAnswer(params: any) {
 }
 
 export function installTransferDemo(sim: SimHost): void {
-  sim.answer('POST', CONFIG, transferConfigAnswer);
-  sim.answer('GET', OPERATE_INFO, {
-    code: 200,
-    data: { notifyFlag: false, notifyMessageList: [] },
-  });
   // A chosen address is served by the third store; "门店收货" goes back to the cart's store.
   sim.answer('POST', SWITCH_ADDRESS, (body: any) =>
     body?.userSwitch === 1
       ? { code: 200, data: { transferCurStore: DEMO_SOURCE_STORE, showPop: false } }
       : { code: 200, data: { transferCurStore: DEMO_HOME_STORE, showPop: true } },
   );
-  sim.answer('POST', TRANSFER_STOCK, { code: 200, data: { hasStock: true } });
-  sim.answer('GET', COMMON_GOODS, restockGoodsAnswer);
-  sim.answer('GET', QR_CODE, { code: 200, data: 'https://example.invalid/vds/pay/demo' });
   sim.answer('GET', PUSH, { code: 200, data: true });
   sim.answer('GET', SHARE_INFO, {
     code: 200,

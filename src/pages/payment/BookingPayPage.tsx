@@ -9,9 +9,13 @@ import type { DialogPromise } from '../../framework/dialogs';
 import { PayQuestion } from './PayConfirmDialog';
 import type { PayQuestionProps } from './PayConfirmDialog';
 import { PayPage } from './PayPage';
+import { orderPaymentService } from './orderPaymentService';
 import type { PayRouteParams } from '../../domain/pay/payRecords';
 
-export type BookingPayState = BaseScreenState;
+export interface BookingPayState extends BaseScreenState {
+  /** The pay check refused the order (paid already): nothing is due here. */
+  isRefused?: boolean;
+}
 
 /**
  * A page that books a payment the customer made outside the app: "完成收款" asks, "确定支付"
@@ -33,6 +37,26 @@ export abstract class BookingPayPage<
   }
 
   protected onFinishPress = () => this.askBeforeBooking();
+
+  /**
+   * Opened without the pay start (a link of the host), the page asks the pay check itself: an
+   * order it refuses is due nothing, and the refusal is told at once, not after "确定支付".
+   */
+  protected askCollection(): void {
+    void this.life
+      .load(
+        'check',
+        () =>
+          orderPaymentService.isCollectionRefused(
+            this.params.paychannel?.productType,
+            this.params.orderNo,
+          ),
+        false,
+      )
+      .then((result) => {
+        if (result.ok && result.data) this.setState({ isRefused: true });
+      });
+  }
 
   /** "确定支付" goes to the page, which closes the question when it books. */
   protected askBeforeBooking(): void {

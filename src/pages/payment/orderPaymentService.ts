@@ -2,7 +2,7 @@
 // road's, codePayService.ts) and what the payment result page shows after a sale (clerk card,
 // points, commission).
 import { apiClient } from '../../framework/apiClient';
-import { answerRules, mapResult, requestResult } from '../../framework/result';
+import { answerResult, answerRules, mapResult, requestResult } from '../../framework/result';
 import type { Result } from '../../framework/result';
 import { wholeAnswer, toldAgain, toldResult } from '../../domain/pay/payResults';
 import type { MemberCommissionInfo } from './CollectMoneyResult/MemberCommissionDialog';
@@ -12,6 +12,7 @@ import { isBookingAccepted, postPrePayment } from '../../domain/pay/payCenterSer
 import { recordOf } from '../../domain/pay/payCenterTypes';
 import type { PayChannel } from '../../domain/pay/payRecords';
 import { CODE_PAY_PATHS } from '../../domain/pay/codePayService';
+import { PAY_CONFIG_PATHS } from '../../domain/pay/payConfigService';
 
 export { isBookingAccepted, postPrePayment };
 
@@ -68,7 +69,25 @@ export function prePaymentFailure(answer: unknown): string | null {
   return null;
 }
 
+/**
+ * Whether the pay check refuses the order: an answer that is no success and gives a message (the
+ * client has shown it). Any other answer (an empty one too) leaves the order as its page read it.
+ */
+export function isRefusedCheck(answer: unknown): boolean {
+  const message = recordOf<{ message?: unknown }>(answer).message;
+  return !answerRules.code200(answer) && typeof message === 'string' && message.trim() !== '';
+}
+
 export const orderPaymentService = {
+  /**
+   * The pay start's check of an order, asked again by a pay page opened without it (a host link):
+   * whether the order may be collected now; a failed request counts as not refused.
+   */
+  isCollectionRefused: (productType: unknown, orderNo: unknown): Promise<Result<boolean>> =>
+    answerResult(
+      apiClient.get(PAY_CONFIG_PATHS.prePayCheck, { productType, orderNo: orderNo ?? '' }),
+      isRefusedCheck,
+    ),
   /** The result page's code payment, its answer whole; a failed request is told. */
   prePaymentAnswer: async (body: Record<string, unknown>): Promise<Result<unknown>> =>
     toldAgain(await wholeAnswer(postPrePayment(body))),

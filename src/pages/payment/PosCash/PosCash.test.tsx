@@ -168,4 +168,37 @@ describe('PosCash', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(router.mirror()).toHaveLength(1);
   });
+
+  describe('opened for an order its pay check refuses', () => {
+    const CHECK = '/mobile-pos/api/posorder/prepay/check';
+
+    it('is due nothing: 应收 0.00, and the change counts from nothing', async () => {
+      await openCash((s) =>
+        s.answer('GET', CHECK, { code: 500, message: '订单已支付，请勿重复收款', data: null }),
+      );
+      expect(screen.getByTestId('payment.posCash.due').props.children).toBe('0.00');
+      await type('50');
+      expect(screen.getByTestId('payment.posCash.change').props.children).toBe('50.00');
+    });
+
+    // An answer that refuses nothing, or none at all, leaves the amount the opener gave.
+    it.each([
+      [
+        'a check of the order',
+        (s: Sim) => s.answer('GET', CHECK, { code: 200, data: { payAmount: 1230 } }),
+      ],
+      ['an empty answer', (s: Sim) => s.answer('GET', CHECK, { code: 200, data: null })],
+      ['a failure code without a message', (s: Sim) => s.answer('GET', CHECK, { code: 500 })],
+      [
+        'a failed request',
+        (s: Sim) => s.fail('GET', CHECK, { errorType: 1, errorMessage: '超时' }),
+      ],
+    ])('%s keeps the amount due', async (_case, prepare) => {
+      await openCash(prepare);
+      expect(screen.getByTestId('payment.posCash.due').props.children).toBe('12.30');
+      await type('20');
+      const button = screen.getByTestId('payment.posCash.finish');
+      expect(button.props.accessibilityState.disabled).toBe(false);
+    });
+  });
 });

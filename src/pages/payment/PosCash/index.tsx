@@ -23,6 +23,7 @@ import {
 
 export const CASH_QUESTION = '您确定顾客已使用现金方式支付订单金额？';
 const FOCUS_DELAY_MS = 200;
+const REFUSED_DUE = '0.00';
 
 interface State extends BookingPayState {
   realPrice: string;
@@ -45,6 +46,7 @@ export class PosCash extends BookingPayPage<State> {
     const name = this.params.paychannel?.payTypeName;
     this._setTitle(typeof name === 'string' && name ? name : '现金支付');
     this.focusTimer = setTimeout(() => this.input?.focus(), FOCUS_DELAY_MS);
+    this.askCollection();
   }
 
   protected stopAll(): void {
@@ -53,7 +55,12 @@ export class PosCash extends BookingPayPage<State> {
   }
 
   private get due(): number {
-    return dueFen(this.params.payAmount);
+    return dueFen(this.payAmount);
+  }
+
+  /** What is due: nothing for an order the pay check refused. */
+  private get payAmount(): unknown {
+    return this.state.isRefused ? 0 : this.params.payAmount;
   }
 
   private onChangeText = (typed: string) => {
@@ -89,7 +96,7 @@ export class PosCash extends BookingPayPage<State> {
             <Text style={styles.label}>应收</Text>
             <Text style={styles.yuan}>¥</Text>
             <Text testID="payment.posCash.due" style={styles.value}>
-              {dueText(this.params.payAmount)}
+              {this.state.isRefused ? REFUSED_DUE : dueText(this.payAmount)}
             </Text>
           </View>
           <View style={styles.row}>
@@ -120,7 +127,7 @@ export class PosCash extends BookingPayPage<State> {
         <View style={styles.fill} />
         <PayBottomButton
           testID="payment.posCash.finish"
-          disabled={!canFinishCash(realPrice)}
+          disabled={this.state.isRefused || !canFinishCash(realPrice)}
           onPress={this.onFinishPress}
         />
       </View>

@@ -27,6 +27,7 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
     this.params = recordOf<PayRouteParams>(params);
     const name = this.payTypeName;
     this._setTitle(name ? `${name}收款` : '医保收款');
+    this.askCollection();
     void this.life
       .load('order', () => payOrder(this.params.orderNo), 'long')
       .then((result) => {
@@ -43,7 +44,11 @@ export class PosCommonPay extends BookingPayPage<PosCommonPayState> {
           amount={this.state.order?.orderBase.payShowAmount}
         />
         <View style={styles.fill} />
-        <PayBottomButton testID="payment.posCommonPay.finish" onPress={this.onFinishPress} />
+        <PayBottomButton
+          testID="payment.posCommonPay.finish"
+          disabled={!!this.state.isRefused}
+          onPress={this.onFinishPress}
+        />
       </View>
     );
   }

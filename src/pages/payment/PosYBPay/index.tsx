@@ -30,6 +30,7 @@ export class PosYBPay extends BookingPayPage<State> {
   _onReady(params?: PayRouteParams): void {
     this.params = recordOf<PayRouteParams>(params);
     this._setTitle(this.payTypeName ? `${this.payTypeName}收款` : '医保收款');
+    this.askCollection();
     void this.life
       .load('order', () => payOrder(this.params.orderNo), 'long')
       .then((result) => {
@@ -66,7 +67,11 @@ export class PosYBPay extends BookingPayPage<State> {
           keyExtractor={rowKeyer(this.state.order?.orderDetails ?? NO_GOODS, goodsKey)}
           ListHeaderComponent={this.renderHeader()}
         />
-        <PayBottomButton testID="payment.posYBPay.finish" onPress={this.onFinishPress} />
+        <PayBottomButton
+          testID="payment.posYBPay.finish"
+          disabled={!!this.state.isRefused}
+          onPress={this.onFinishPress}
+        />
       </View>
     );
   }
