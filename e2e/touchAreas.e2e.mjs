@@ -175,13 +175,6 @@ export const tests = [
       await tap(page, byId(`${home}.0.tile.0.header`), 'a symptom header');
       await tap(page, byId('lossSearch.search'), 'the symptom search’s 搜索');
       await tapBack(page);
-      await tap(page, byId(`${home}.1.card.0.button`), '调拨');
-      await waitForHost(
-        page,
-        () => window.dorvaneHost.requestsTo('/mobile-pos/api/goods/searchTransferStock').length > 0,
-        null,
-        '调拨 asked for no other store’s stock',
-      );
       await tap(page, byId(`${home}.2.link`), '更多器械');
       await leaveHostLink(page);
       await tap(page, byId('selling.home.fieldScan'), 'the search bar’s scan icon');
@@ -223,6 +216,18 @@ export const tests = [
       await leaveHostLink(page);
       await tap(page, byId('payment.result.finish'), '完成');
       await expectText('返回首页');
+    },
+  },
+  {
+    // 调拨 takes the clerk on to the cart, so it has a walk of its own.
+    name: 'the selling home’s 调拨 opens the cart with the goods of the store that gives them',
+    timeout: 90000,
+    async run({ page, open, expectText }) {
+      await page.setViewportSize(PHONE);
+      await open(HOME_MODE);
+      await takeShift(page, expectText);
+      await tap(page, page.getByTestId('selling.home.recommend.1.card.0.button'), '调拨');
+      await expectCartLine(page, '氨氯地平片 | 5mg*28片 | 1005');
     },
   },
   {
@@ -368,13 +373,13 @@ export const tests = [
       await expectText('整单收货');
       const [, , submit] = await expectTouchAreas(page, [
         [byId('receiving.detail.search'), 'the goods search'],
-        [byId('receiving.detail.submit.A1001'), 'a goods row’s 确认收货'],
-        [byId('receiving.detail.submit.A1002'), 'the next row’s 确认收货'],
+        [byId('receiving.detail.submit.1017'), 'a goods row’s 确认收货'],
+        [byId('receiving.detail.submit.1001'), 'the next row’s 确认收货'],
       ]);
       // Its area reaches up over the card's edge, not down over the goods name.
       await tapEdge(page, submit, 'top');
       // Received, the row loses its button.
-      await byId('receiving.detail.submit.A1002').waitFor({ state: 'detached' });
+      await byId('receiving.detail.submit.1001').waitFor({ state: 'detached' });
       await tap(page, page.getByText('重组人胰岛素注射液', { exact: true }), 'a goods row');
       await expectText('冷链运输信息');
       const batch = 'receiving.batch.0';
@@ -476,7 +481,7 @@ export const tests = [
       await expectText('商品盘点-101');
       await expectTouchAreas(page, [[byId('stocktaking.count.line.0'), 'a batch line']]);
       await tap(page, page.getByText('B001 | ', { exact: false }).first(), 'a batch');
-      await expectText('已盘：5盒');
+      await expectText('已盘：0盒');
       const [, box, , add] = await expectTouchAreas(page, [
         [byId('stocktaking.count.close'), 'the close cross'],
         [byId('stocktaking.count.input'), 'the count'],
@@ -489,7 +494,7 @@ export const tests = [
       await page.keyboard.type('3');
       // The rounded button's corner takes the tap.
       await page.mouse.click(add.right - 2, add.top + 2);
-      await expectText('已盘（盒）：8');
+      await expectText('已盘（盒）：3');
     },
   },
   {
