@@ -1,7 +1,6 @@
 import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
-  bookingOf,
   FOLLOW_LIMIT_MS,
   guardCharge,
   openCharge,
@@ -32,11 +31,19 @@ const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SU
 const UNPAID = { returnCode: 'UNPAID' };
 const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
 
+/** The whole-order queries but the read before the (one) charge went. */
+const settleQueries = () => currentHost().requestsTo(WHOLE_ORDER).slice(1);
+
 const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restartOpenCharges();
+  // Asked before each charge goes: nothing collected yet, unless a test says otherwise.
+  currentHost().answer('POST', WHOLE_ORDER, {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+  });
 });
 afterEach(() => {
   restartOpenCharges();
@@ -190,8 +197,8 @@ describe('a charge left by its page', () => {
     async (_n, at, reloads) => {
       const sim = currentHost();
       sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
-      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
       const { reload } = await leftCharge();
+      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
       await advance(at);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
       sim.answer('POST', PAY_DETAIL, paid);
@@ -200,7 +207,7 @@ describe('a charge left by its page', () => {
       await advance(FOLLOW_LIMIT_MS);
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-      expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+      expect(settleQueries().map((r) => r.params)).toEqual([VO]);
       expect(reload).toHaveBeenCalledTimes(reloads);
       expect(await stored()).toEqual([]);
     },
@@ -220,7 +227,7 @@ describe('a charge left by its page', () => {
     charge.leave();
     await advance(130000);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries()).toHaveLength(1);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
   });
 
@@ -336,94 +343,72 @@ describe('a money action of an order with a charge', () => {
   });
 });
 
-describe('a charge of an order one payment of which was settled paid in this start', () => {
+describe('what a charge reads of its order before it goes', () => {
   const collected = (successAmount: unknown, payStatus = 0) => ({
     returnCode: 'SUCCESS',
     returnData: { payRecordInfo: { payStatus, successAmount } },
   });
   const owner = {};
-  /** A charge of M1 (nothing collected before) was paid; the page charges again. */
-  async function chargeAgain(
-    answer: unknown,
-    paidBefore: number | undefined,
-    orderNos = ['M1'],
-    cameIn = async () => {
-      const first = await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0, owner });
-      await first.paid();
-    },
-  ) {
+  /** A charge of M1 whose page read `paidBefore`, the whole order answering `answer`. */
+  async function charge(answer: unknown, paidBefore: number | undefined, hasVo = true) {
     const sim = currentHost();
-    await cameIn();
-    // Telling it asked the whole order; what follows is the new charge's.
-    const told = sim.requestsTo(WHOLE_ORDER).length;
     if (answer === undefined) sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
     else sim.answer('POST', WHOLE_ORDER, answer);
+    const before = sim.requestsTo(WHOLE_ORDER).length;
     let opened: Awaited<ReturnType<typeof openCharge>> | undefined;
+    const vo = hasVo ? VO : undefined;
     void openCharge({
-      orderNos,
+      orderNos: ['M1'],
       payWay: 300,
       kind: 'payCenter',
-      vo: { ...VO, merchantOrderNo: orderNos[0] },
+      vo,
       paidBefore,
       owner,
     }).then((o) => (opened = o));
-    await advance(0);
+    await advance(ASK_TIMEOUT_MS + 1000);
     // Read as text: a charge that went is no value to print.
     const said = opened?.kind === 'held' ? opened.text : opened?.kind;
-    return { said, sim, asked: sim.requestsTo(WHOLE_ORDER).length - told };
+    return { said, sim, asked: sim.requestsTo(WHOLE_ORDER).length - before };
   }
 
-  it.each<[string, unknown, number | undefined, string | undefined]>([
-    ['read before it: the rest it had is no longer due', collected(300), 0, ORDER_CHANGED],
-    ['the order fully paid meanwhile', collected(300, 1), 0, ORDER_PAID],
-    ['fully paid, the page without a "collected before"', collected(300, 1), undefined, ORDER_PAID],
-    ['read after it: the page holds what was collected', collected(300), 300, undefined],
-    ['no "collected before", the order not fully paid', collected(300), undefined, undefined],
+  it.each<[string, unknown, number | undefined, string | undefined, number | undefined]>([
     [
-      'less collected than the page read (a refund): no more is charged',
-      collected(100),
-      300,
+      'the page read the order before a booking elsewhere',
+      collected(300),
+      0,
+      ORDER_CHANGED,
       undefined,
     ],
-    ['the query fails: not known', undefined, 0, PAY_UNKNOWN],
-    ['no amount named: not known', collected(''), 0, PAY_UNKNOWN],
-  ])('%s', async (_n, answer, paidBefore, refusal) => {
-    const { said, sim, asked } = await chargeAgain(answer, paidBefore);
+    ['less collected than the page read (a refund)', collected(100), 300, ORDER_CHANGED, undefined],
+    ['the order fully paid meanwhile', collected(300, 1), 0, ORDER_PAID, undefined],
+    ['fully paid, the page without an amount', collected(300, 1), undefined, ORDER_PAID, undefined],
+    ['the page holds what was collected', collected(300), 300, undefined, 300],
+    ['the page without an amount: the order names it', collected(300), undefined, undefined, 300],
+    ['the query fails', undefined, 0, PAY_UNKNOWN, undefined],
+    ['no answer at all', () => new Promise(() => undefined), 0, PAY_UNKNOWN, undefined],
+    ['an amount that is no whole fen', collected(''), undefined, PAY_UNKNOWN, undefined],
+    ['a refusal of the query', { returnCode: 'FAIL' }, 0, PAY_UNKNOWN, undefined],
+  ])('%s', async (_n, answer, paidBefore, refusal, kept) => {
+    const { said, sim, asked } = await charge(answer, paidBefore);
     expect(asked).toBe(1);
-    // Refused, never a second "paid" for the one payment.
     expect(said).toBe(refusal ?? 'go');
     if (refusal !== undefined) {
       expect(sim.shownTexts('short')).toEqual([refusal]);
-      expect(await stored()).toEqual([]);
+      expect((await stored()) ?? []).toEqual([]);
+    } else {
+      expect((await stored())?.map((e) => e.paidBefore)).toEqual([kept]);
     }
   });
 
-  it.each([
-    ['found to hold now: kept, the whole order still tells this charge', 300, 300],
-    ['found to be more than collected: dropped', 100, undefined],
-  ])('the "collected before" of a charge that goes, %s', async (_n, now, kept) => {
-    await chargeAgain(collected(now), 300);
-    await advance(0);
-    expect((await stored())?.map((e) => e.paidBefore)).toEqual([kept]);
+  it('a second charge while one of the order may still land keeps no amount: the order cannot tell its part', async () => {
+    (await openedCharge({ orderNos: ['M1'], vo: VO, owner })).named(QUERY);
+    const { said } = await charge(collected(0), 0);
+    expect(said).toBe('go');
+    expect((await stored())?.map((e) => e.paidBefore)).toEqual([0, undefined]);
   });
 
-  it('money of the order booked outside the charges is asked the same way', async () => {
-    const booked = async () => bookingOf(['M1']);
-    expect((await chargeAgain(collected(300), 0, ['M1'], booked)).said).toBe(ORDER_CHANGED);
-  });
-
-  it('an order a check found fully paid, a charge of it ended untold, is asked the same way', async () => {
-    const endedUntold = async () => {
-      currentHost().answer('POST', WHOLE_ORDER, collected(300, 1));
-      // Of unknown outcome and without a "collected before": the whole order only frees it.
-      (await openedCharge({ orderNos: ['M1'], vo: VO })).lost();
-      expect(await guardCharge(['M1'])).toBe(true);
-    };
-    expect((await chargeAgain(collected(300, 1), 0, ['M1'], endedUntold)).said).toBe(ORDER_PAID);
-  });
-
-  it('another order is charged without asking', async () => {
-    const { said, asked } = await chargeAgain(collected(300, 1), 0, ['M2']);
+  it('a way that names no order at the pay center goes without asking', async () => {
+    const { said, asked } = await charge(collected(300, 1), 0, false);
     expect(said).toBe('go');
     expect(asked).toBe(0);
   });

@@ -17,7 +17,7 @@ import { ASK_TIMEOUT_MS, bounded, POLL_INTERVAL_MS, timerNow, WAIT_MS } from './
 import { statusState, wholeOrderState } from './chargeKinds';
 import type { ChargeState, StatusSays } from './chargeKinds';
 import { wayOfKind } from './chargeWays';
-import { askOrder } from './collectedBefore';
+import { askOrder, fenOf } from './collectedBefore';
 import type { PostReading } from './chargeWays';
 import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import type { ChargeEntry, EntryState } from './openChargeStore';
@@ -403,16 +403,13 @@ class ChargeBook {
   private newCharge(
     start: ChargeStart,
     who: { userId: string; storeId: string },
-    isChecked = false,
+    collected: number | undefined,
   ): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
     const nos = new Set([...orderNos, textOf(start.vo?.merchantOrderNo)].filter((no) => no !== ''));
-    // What the page read as collected before holds only if no other charge of the order was
-    // paid since (or it was checked against the order just now), or may still be: else the
-    // whole order cannot tell this charge's part.
-    const isBaseSound =
-      (isChecked || ![...nos].some((no) => this.paidOrders.has(no))) &&
-      !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
+    // What the order collected before holds only while no other charge of it may still land:
+    // else the whole order cannot tell this charge's part.
+    const isBaseSound = !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
     const query = start.query ?? {};
     const payNos = [textOf(query.payNo)].filter((no) => no !== '');
     const entry: ChargeEntry = {
@@ -424,7 +421,7 @@ class ChargeBook {
       kind: start.kind,
       query: { ...query },
       vo: { ...(start.vo ?? {}) },
-      ...(start.paidBefore !== undefined && isBaseSound ? { paidBefore: start.paidBefore } : {}),
+      ...(collected !== undefined && isBaseSound ? { paidBefore: collected } : {}),
       startedAt: Date.now(),
       userId: who.userId,
       storeId: who.storeId,
@@ -445,12 +442,12 @@ class ChargeBook {
     const generation = this.generation;
     const verdict = await this.guard(start.orderNos, start.owner);
     if (verdict.kind !== 'go') return verdict;
-    const rest = await this.checkRest(start);
-    if (rest.refusal) return { kind: 'refused', text: rest.refusal };
+    const read = await this.readCollected(start);
+    if (read.refusal !== undefined) return { kind: 'refused', text: read.refusal };
     const who = await this.signedIn();
     // A page of an earlier start of the screens sends nothing into this one's record.
     if (generation !== this.generation) return { kind: 'refused', text: RECORD_UNSAVED };
-    const charge = this.newCharge(start, who, rest.isChecked);
+    const charge = this.newCharge(start, who, read.collected);
     if (!(await this.store.persist())) {
       // Not kept, not sent: a charge nobody could follow after a new start is never made.
       this.charges = this.charges.filter((c) => c !== charge);
@@ -461,22 +458,27 @@ class ChargeBook {
   }
 
   /**
-   * Why a charge may not go on the amount its page read, if a payment of its order was settled
-   * paid (or money of it booked) in this start of the screens: the page may have read the order
-   * before it, and would charge a rest no longer due. The whole order is asked what it has
-   * collected now; more than the page had as collected before (or the order paid, or no answer)
-   * refuses it. `isChecked`: the page's "collected before" was found to hold now.
+   * What the order has collected before this charge, read from the whole-order query now, on
+   * every way that names its order at the pay center: the amount the page read is only a check
+   * (a booking made elsewhere since, or an earlier part, would make it charge a rest no longer
+   * due). No answer, or one naming no amount, and the post does not go.
    */
-  private async checkRest(start: ChargeStart): Promise<{ refusal?: string; isChecked?: boolean }> {
-    const nos = [...start.orderNos.map(textOf), textOf(start.vo?.merchantOrderNo)];
-    if (!nos.some((no) => this.paidOrders.has(no))) return {};
-    if (!start.vo || !textOf(start.vo.merchantOrderNo)) return { refusal: PAY_UNKNOWN };
+  private async readCollected(
+    start: ChargeStart,
+  ): Promise<{ refusal: string } | { refusal?: undefined; collected?: number }> {
+    if (!start.vo || !textOf(start.vo.merchantOrderNo)) {
+      const nos = start.orderNos.map(textOf);
+      // A way the pay center does not name: only an order paid here since stops it.
+      return nos.some((no) => this.paidOrders.has(no)) ? { refusal: PAY_UNKNOWN } : {};
+    }
     const order = await askBounded(askOrder(start.vo));
     if (order?.isPaid) return { refusal: ORDER_PAID };
-    if (start.paidBefore === undefined) return order ? {} : { refusal: PAY_UNKNOWN };
-    if (order?.collected === undefined) return { refusal: PAY_UNKNOWN };
-    if (order.collected > start.paidBefore) return { refusal: ORDER_CHANGED };
-    return { isChecked: order.collected === start.paidBefore };
+    const collected = fenOf(order?.collected);
+    if (collected === undefined) return { refusal: PAY_UNKNOWN };
+    if (start.paidBefore !== undefined && start.paidBefore !== collected) {
+      return { refusal: ORDER_CHANGED };
+    }
+    return { collected };
   }
 
   /**

@@ -21,6 +21,7 @@ import {
   WHOLE_ORDER,
   wholePaid,
   wholeRest,
+  collectedAnswer,
 } from '../testing/payCenterFixtures';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
@@ -222,8 +223,12 @@ describe('a card post still in flight as the page goes', () => {
     const { sim, callback } = await openCashier(CARD_WAY, (s) => {
       s.answer('POST', WHOLE_ORDER, wholePaid);
     });
-    const held = sim.holdAll();
+    // The read of what the order collected goes first; then the post is held.
+    const read = sim.holdAll();
     await payByCard();
+    read.release(() => ({ answer: collectedAnswer(100) }));
+    const held = sim.holdAll();
+    await advance(0);
     expect(held.requests.map((r) => r.path)).toContain(CARD_POST);
     sim.backKey();
     await advance(1000);

@@ -11,6 +11,7 @@ import {
   topParams,
   waiting,
   WHOLE_ORDER,
+  afterCollected,
 } from '../testing/payCenterFixtures';
 import {
   cardResultParams,
@@ -117,7 +118,7 @@ describe('PosSBPay screen and step 1', () => {
       const { sim } = await openCardPay(
         (s) => {
           s.fail('POST', ACTION, { errorType: 1, errorMessage: '超时了' });
-          s.answer('POST', WHOLE_ORDER, whole);
+          s.answer('POST', WHOLE_ORDER, afterCollected(whole, 1050));
         },
         CARD_WAY,
         { paidAmount: 1050 },
@@ -127,7 +128,8 @@ describe('PosSBPay screen and step 1', () => {
       await advance(121000);
       sim.answer('POST', ACTION, SHARE);
       await finish();
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      // Read before each post, and once to ask after the lost one.
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(posts + 1);
       expect(sim.requestsTo(ACTION)).toHaveLength(posts);
       if (posts === 2) expect(screen.getByText(text)).toBeTruthy();
       else expect(sim.shownTexts('short')).toContain(text);

@@ -9,6 +9,7 @@ import { PAY_CENTER_PRE_PAY_CHECK } from '../payStart/PayCenterFlow';
 import { unpaidOrder } from '../../orders/orderFixtures';
 import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { ORDER_PATHS as P } from '../../orders/orderService';
+import { afterCollected, collectedAnswer, settleQueries } from '../testing/payCenterFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -60,6 +61,7 @@ async function open(ways: object[], setup: (sim: Sim) => void = () => {}) {
     },
   });
   sim.answer('GET', PAY_CENTER_PRE_PAY_CHECK, {});
+  sim.answer('POST', WHOLE, collectedAnswer(0));
   setup(sim);
   await startApp({ sim, nInitView: 'probeStart' });
   jest.useFakeTimers();
@@ -166,7 +168,7 @@ describe("the express pay way in the code page's place", () => {
       s.answer('GET', P.detail, { code: 200, data: unpaidOrder({ dataSource: 0 } as never) });
       s.answer('POST', SHARE_OFFER, { code: 200, data: { popup: true, message: '分享给顾客？' } });
       s.answer('POST', '/pay/vds', { returnCode: 'SUCCESS', returnData: {} });
-      s.answer('POST', WHOLE, { returnCode: 'FAIL' });
+      s.answer('POST', WHOLE, afterCollected({ returnCode: 'FAIL' }, 0));
     });
     await before();
     fireEvent.press(screen.getByTestId('order.payType.1'));
@@ -229,10 +231,17 @@ describe('a scanned pay-center payment', () => {
               returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: '1' } },
             },
       );
-      s.answer('POST', WHOLE, {
-        returnCode: 'SUCCESS',
-        returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
-      });
+      s.answer(
+        'POST',
+        WHOLE,
+        afterCollected(
+          {
+            returnCode: 'SUCCESS',
+            returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+          },
+          0,
+        ),
+      );
     });
     await act(async () => callback(REQUEST));
     await settle(99);
@@ -306,7 +315,7 @@ describe('a scanned pay-center payment', () => {
     await act(async () => callback(REQUEST));
     await settle(100);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     // An unpaid rest reloads the order.
     expect(sim.requestsTo(P.detail)).toHaveLength(2);
   });
