@@ -64,6 +64,11 @@ export interface ChargeWay<R = PayCenterReply, T = unknown> extends WayRecord<T>
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
   /**
+   * Its payment under way is a code (or a share) shown to the customer: payable while shown,
+   * whatever the clock says, and followed after it is withdrawn.
+   */
+  showsCode?: boolean;
+  /**
    * When the page's 120-second wait runs: by default from the first reply without a result;
    * 'fromStart' from the first query, without a wait dialog; 'none': polled while the page stands.
    */
@@ -163,6 +168,7 @@ export function payCenterWay(
   return {
     ...payCenterRecord,
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
+    showsCode: inputType === 5,
     sharesDuringPoll: true,
     endsPollOnFault: true,
     readPost: (reply) => {
@@ -273,6 +279,8 @@ export function codePayWay(base: CodePayQuery): ChargeWay<unknown, undefined> {
   return {
     ...codePayRecord,
     polls: true,
+    // The store's QR code stays payable while shown; the customer's code is a payment under way.
+    showsCode: !base.byCode,
     stopsOnFailedQuery: true,
     wait: 'none',
     readPost: (answer) => {

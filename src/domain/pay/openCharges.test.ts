@@ -258,13 +258,21 @@ describe('a money action of an order with a charge', () => {
     expect(go).toBe(true);
   });
 
-  it('is not refused for the charges of the page that asks', async () => {
+  it.each([
+    ['its code on screen: its next code goes', true, true, []],
+    ['its payment under way: no second post', false, false, [PAY_PENDING]],
+  ])('of the page that asks, %s', async (_n, isCode, goes, toasts) => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
     const owner = {};
-    await openedCharge({ orderNos: ['M1'], payWay: 100, kind: 'payCenter', owner });
+    const charge = await openedCharge({ orderNos: ['M1'], payWay: 100, vo: VO, owner });
+    charge.posting();
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY, isCode);
     let go: boolean | undefined;
     void guardCharge(['M1'], owner).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(true);
+    expect(go).toBe(goes);
+    expect(sim.shownTexts('short')).toEqual(toasts);
   });
 
   it.each([
@@ -401,7 +409,8 @@ describe('what a charge reads of its order before it goes', () => {
   });
 
   it('a second charge while one of the order may still land keeps no amount: the order cannot tell its part', async () => {
-    (await openedCharge({ orderNos: ['M1'], vo: VO, owner })).named(QUERY);
+    const shown = await openedCharge({ orderNos: ['M1'], vo: VO, owner });
+    shown.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
     const { said } = await charge(collected(0), 0);
     expect(said).toBe('go');
     expect((await stored())?.map((e) => e.paidBefore)).toEqual([0, undefined]);

@@ -81,7 +81,6 @@ describe.each(WAYS)('CollectMoneyResult, %s', (_way, params) => {
     'a lost pre-payment %s is asked after by its order before the next one',
     async (_n, status, later, prePayments, told) => {
       const { sim, callback } = await lostOnce();
-      expect(sim.requestsTo(P.payDetail)).toHaveLength(0);
       status(sim);
       sim.answer('POST', P.prePayment, TAKEN);
       sim.answer('POST', P.payQuery, { result: { payStatus: 0 } });

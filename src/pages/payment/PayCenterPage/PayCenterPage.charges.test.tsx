@@ -20,7 +20,7 @@ import {
   collectedAnswer,
   settleQueries,
 } from '../testing/payCenterFixtures';
-import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
+import { paidTwiceText, SLOW_POLL_MS } from '../../../domain/pay/openCharges';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
@@ -173,14 +173,19 @@ describe('a new QR code', () => {
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
       expect(sim.stack()).toEqual(stack);
       expect(callback.mock.calls).toEqual(calls);
-      // The second code is asked no more, and a payment of it is neither taken nor told.
+      // The second code may have been scanned: it is asked on, and a payment of it is told as
+      // the order paid twice, with both pay numbers.
       const second = askedFor(sim, 'P2');
       sim.answer('POST', PAY_DETAIL, paidOnly('P2'));
-      await advance(200000);
-      expect(askedFor(sim, 'P2')).toBe(second);
-      expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+      await advance(20000);
+      expect(askedFor(sim, 'P2')).toBeGreaterThan(second);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(2);
+      expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1', 'P2'])]);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
-      expect(callback.mock.calls).toEqual(calls);
+      const told = askedFor(sim, 'P2');
+      await advance(200000);
+      expect(askedFor(sim, 'P2')).toBe(told);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(2);
       expect(sim.requestsTo('/pay/qr')).toHaveLength(2);
     },
   );

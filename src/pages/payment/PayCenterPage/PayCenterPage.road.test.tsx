@@ -182,7 +182,12 @@ describe('a card post the client gets no answer to in 60 s', () => {
   it('answered at 61 s and then paid: one card post in all, the order service and the opener told once', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     const { sim, callback } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholeRest)(s);
+      // The order names the payment once its own status does.
+      const paidNow = () => {
+        s.answer('POST', WHOLE_ORDER, wholeRest);
+        return paid;
+      };
+      cardAnswers(paidNow, nothingMore)(s);
       s.answer('POST', CARD_POST, () => new Promise((resolve) => (answer = resolve)));
     });
     await payByCard();

@@ -303,7 +303,8 @@ describe('a scanned pay-center payment', () => {
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M9001' }]);
       expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks);
       expect(sim.requestsTo('/pay/scan')).toHaveLength(1);
-      expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+      // The page that posted it stands: it goes on as paid.
+      expect(top().name ?? top().path).toBe('CollectMoneyResult');
     },
   );
 
