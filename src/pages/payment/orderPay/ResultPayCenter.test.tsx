@@ -311,7 +311,7 @@ describe('a scanned pay-center payment', () => {
   it('"SUCCESS" at once settles like a paid poll', async () => {
     const { sim, callback } = await scanned((s) => {
       s.answer('POST', '/pay/scan', { returnCode: 'SUCCESS', returnData: POLL_BODY });
-      s.answer('POST', WHOLE, { returnCode: 'SUCCESS', returnData: {} });
+      s.answer('POST', WHOLE, afterCollected({ returnCode: 'SUCCESS', returnData: {} }, 0));
     });
     await act(async () => callback(REQUEST));
     await settle(100);
