@@ -94,7 +94,8 @@ export interface ChargeHome {
 /** What a charge's money state says to a reader that asks in the old terms. */
 function stateOf(money: MoneyState): ChargeState {
   if (money === 'paid' || money === 'told') return 'paid';
-  if (money === 'failed' || money === 'notPaid') return 'unpaid';
+  // Lapsed holds its order no more: its page is free, though the record still asks after it.
+  if (money === 'failed' || money === 'notPaid' || money === 'lapsed') return 'unpaid';
   if (money === 'closed') return 'closed';
   return 'open';
 }
@@ -133,10 +134,8 @@ export class Charge implements OpenCharge {
   private postedAt: number;
   /** Of an earlier start of the screens: it moves the record no more. */
   private retired = false;
-  /** It had been decided not paid and moved again: its order may have been charged since. */
-  isReopened = false;
-  /** The record's count of charges when it was decided not paid. */
-  endedAt?: number;
+  /** The record's count of charges when it stopped holding its order (not paid, lapsed). */
+  releasedAt?: number;
   /** It was a code shown to the customer. */
   wasCode = false;
 
@@ -196,6 +195,9 @@ export class Charge implements OpenCharge {
     if (state === from && effects.length === 0) return state;
     this.money = state;
     if (isCode(state)) this.wasCode = true;
+    if (holdsOrder(from) && !holdsOrder(state) && state !== 'told') {
+      this.releasedAt = this.home.count();
+    }
     if (!isEnded(state) && state !== 'told') this.entry.state = state as ChargeEntry['state'];
     for (const effect of effects) {
       switch (effect) {
@@ -203,7 +205,6 @@ export class Charge implements OpenCharge {
           this.home.save();
           break;
         case 'reopen':
-          this.isReopened = true;
           this.home.reopened(this);
           break;
         case 'ask':
@@ -219,7 +220,6 @@ export class Charge implements OpenCharge {
           break;
         case 'end':
           this.halt();
-          if (state !== 'told') this.endedAt = this.home.count();
           this.home.remove(this);
       }
     }

@@ -19,7 +19,10 @@ describe('the transition of a charge', () => {
     ['underWay', 'failed', 'failed', ['end']],
     ['stored', 'failed', 'failed', ['end']],
     ['underWay', 'notYet', 'underWay', []],
-    ['underWay', 'notYetLate', 'notPaid', ['end']],
+    // A named payment "UNPAID" past its window frees its order, but is still asked.
+    ['underWay', 'notYetLate', 'lapsed', ['save']],
+    ['underWay', 'same', 'lapsed', ['save']],
+    ['unknown', 'notYetLate', 'lapsed', ['save']],
     ['unknown', 'notYet', 'unknown', []],
     ['unknown', 'same', 'notPaid', ['end']],
     ['underWay', 'lost', 'underWay', []],

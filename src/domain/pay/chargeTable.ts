@@ -11,12 +11,14 @@
  * - underWay: the pay center named its payment, which may still be taken.
  * - shown: a code on screen or a pushed share: the customer can pay it whatever the clock says.
  * - withdrawn: a code no longer shown (a new one, the page left), which may still have been scanned.
- * - lapsed: withdrawn and past the follow bound: it no longer holds its order, but is still asked.
+ * - lapsed: it no longer holds its order (a code withdrawn past the follow bound, a named payment
+ *   "UNPAID" past its window), but the pay center may still take it: it is still asked, and told
+ *   if paid.
  * - paid: decided paid, not told yet.
  * - told: paid, and told once.
  * - failed: its own answer or status said not paid: nothing can move it.
- * - notPaid: the whole order (or "UNPAID" past the window) said not paid; what it posted is kept,
- *   so a late answer naming its payment opens it again.
+ * - notPaid: the whole order said a post without a pay number was not paid; what it posted is
+ *   kept, so a late answer naming its payment opens it again.
  * - closed: the order can take no more money and nothing says it was this charge's.
  */
 export type MoneyState =
@@ -108,8 +110,8 @@ const TABLE: Record<MoneyState, string[]> = {
   //          post      paid             named                code          refused  lost      failed   notYet notYetLate same     closed        withdraw bound     told
   stored:    ['P+save', '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', 'U+save', 'F+end', '.',   '.',       '.',     '.',          '.',     '.',      '.'],
   posted:    ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', 'U+ask',  'F+end', '.',   '.',       '.',     'C+free+end', '.',     '.',      '.'],
-  unknown:   ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', '.',      'F+end', '.',   'N+end',   'N+end', 'C+free+end', '.',     '.',      '.'],
-  underWay:  ['.',      '$+tell',        'W+save',            'S+save',     'F+end', '.',      'F+end', '.',   'N+end',   'N+end', 'C+free+end', '.',     'U+save', '.'],
+  unknown:   ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', '.',      'F+end', '.',   'L+save',  'N+end', 'C+free+end', '.',     '.',      '.'],
+  underWay:  ['.',      '$+tell',        'W+save',            'S+save',     'F+end', '.',      'F+end', '.',   'L+save',  'L+save', 'C+free+end', '.',     'U+save', '.'],
   shown:     ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', 'X+ask', '.',      '.'],
   withdrawn: ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', '.',     'L+save', '.'],
   lapsed:    ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', '.',     '.',      '.'],

@@ -192,9 +192,10 @@ describe('time by the timers', () => {
     // Within the wait a code may still be paid: "UNPAID" leaves it open.
     expect(await stored()).toHaveLength(1);
     expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
-    // Its wait ends as a just-started charge's would, not a day later.
+    // Its wait ends as a just-started charge's would, not a day later: it frees its order.
+    expect(await guardCharge(['M1'])).toBe(false);
     await advance(120000);
-    expect(await stored()).toEqual([]);
+    expect(await guardCharge(['M1'])).toBe(true);
   });
 });
 
@@ -223,11 +224,12 @@ describe('an unknown charge is always asked again', () => {
       sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
       expect((await moneyAction(['O-1'])).go).toBe(true);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
-      expect(await stored()).toEqual([]);
+      // Its payment may still be taken: it is kept, asked at each start and money action.
+      expect((await stored())?.map((e) => (e as { state: string }).state)).toEqual(['lapsed']);
     },
   );
 
-  it('the whole order paid meanwhile settles it', async () => {
+  it('the whole order paid meanwhile does not settle its named payment (another device may have paid); its own status does', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
     sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
@@ -238,7 +240,11 @@ describe('an unknown charge is always asked again', () => {
     });
     await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
     expect((await moneyAction(['O-1'])).go).toBe(false);
-    expect(sim.shownTexts('short')).toEqual(['支付成功']);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    sim.answer('POST', PAY_DETAIL, paid);
+    expect((await moneyAction(['O-1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN, '支付成功']);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(await stored()).toEqual([]);
   });

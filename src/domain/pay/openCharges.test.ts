@@ -1,7 +1,9 @@
 import { currentHost } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
 import {
+  bookingOf,
   FOLLOW_LIMIT_MS,
+  paidTwiceText,
   guardCharge,
   openCharge,
   ORDER_CHANGED,
@@ -167,18 +169,20 @@ describe('a charge left by its page', () => {
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
   });
 
-  // A customer may still pay a code shown while the page's wait lasts.
+  // The customer may still pay while the page's wait lasts; past it "UNPAID" frees the order, but
+  // the pay center may take it all the same: it is still asked.
   it.each([
-    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true],
-    ['"UNPAID" after the wait ends it', UNPAID, WAIT_MS, false],
-    ['"FAIL" ends it at once', FAIL, 0, false],
+    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true, true],
+    ['"UNPAID" after the wait frees the order, asked on', UNPAID, WAIT_MS, true, false],
+    ['"FAIL" ends it at once', FAIL, 0, false, false],
     [
       'a failed result ends it at once',
       { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } },
       0,
       false,
+      false,
     ],
-  ])('%s', async (_n, answer, at, followed) => {
+  ])('%s', async (_n, answer, at, followed, holds) => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, waiting);
     await leftCharge();
@@ -192,8 +196,8 @@ describe('a charge left by its page', () => {
     let go: boolean | undefined;
     void guardCharge(['O-1']).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(!followed);
-    expect(sim.shownTexts('short')).toEqual(followed ? [PAY_PENDING] : []);
+    expect(go).toBe(!holds);
+    expect(sim.shownTexts('short')).toEqual(holds ? [PAY_PENDING] : []);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
   });
 
@@ -251,6 +255,32 @@ describe('a charge left by its page', () => {
   });
 });
 
+describe('a payment taken after its order was charged again', () => {
+  it('"UNPAID" past the wait, the order booked, then the payment lands: told, and the clerk reads it was paid twice', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    expect(await guardCharge(['O-1'])).toBe(true);
+    bookingOf(['O-1']);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+  });
+
+  it('paid with nothing charged since: told once, no word of twice', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.shownTexts('alert')).toEqual([]);
+  });
+});
+
 describe('a money action of an order with a charge', () => {
   it('is refused while the charge is open, asking nobody', async () => {
     const sim = currentHost();
@@ -284,15 +314,23 @@ describe('a money action of an order with a charge', () => {
   });
 
   it.each([
-    ['paid: settled and said so', paid, 0, false, '支付成功', 1],
-    ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
-    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0],
-    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
-    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0],
-    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0],
+    ['paid: settled and said so', paid, 0, false, '支付成功', 1, 0],
+    [
+      '"UNPAID" after the page\'s wait: the action goes on, the payment still asked later',
+      UNPAID,
+      WAIT_MS,
+      true,
+      undefined,
+      0,
+      1,
+    ],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0, 1],
+    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0, 1],
+    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0, 1],
   ])(
     'after a new start, asks an unknown charge once first; %s',
-    async (_n, answer, at, goes, toast, notices) => {
+    async (_n, answer, at, goes, toast, notices, kept) => {
       const sim = currentHost();
       await leftCharge();
       await advance(0);
@@ -311,7 +349,7 @@ describe('a money action of an order with a charge', () => {
       // Nobody follows it meanwhile.
       await advance(10000);
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(before + 1);
-      expect(await stored()).toHaveLength(goes || notices ? 0 : 1);
+      expect(await stored()).toHaveLength(kept);
     },
   );
 

@@ -80,10 +80,11 @@ export type ChargeVerdict =
 /** A payment told paid in this start of the screens, to tell a second payment of its order. */
 interface ToldPayment {
   nos: string[];
+  /** Empty for a booking. */
   payNo: string;
   madeAt: number;
-  isReopened: boolean;
-  endedAt?: number;
+  /** When it stopped holding its order: a payment made after that charged the order again. */
+  releasedAt?: number;
   /** A code's page: all codes one page shows for its order are one charge. */
   codeOf?: object;
 }
@@ -107,6 +108,12 @@ class ChargeBook implements ChargeHome {
 
   count(): number {
     return this.seq;
+  }
+
+  /** Money of these orders was booked: a payment of them that lands later is a second one. */
+  booked(orderNos: string[]): void {
+    this.told.push({ nos: orderNos, payNo: '', madeAt: (this.seq += 1) });
+    this.collectedMore(orderNos);
   }
 
   /** The stored entries, read: each one not known yet is asked after again. */
@@ -305,7 +312,12 @@ class ChargeBook implements ChargeHome {
         const asked = await askBounded(queryWholeOrderPay(entry.vo));
         if (asked?.ok) {
           const whole = wholeOrderState(asked.data, entry.paidBefore, charge.isWindowOver);
-          event = wholeOrderEvent(whole) ?? event;
+          // A named payment is paid only by its own status: money of the order may be another
+          // device's. Not paid by the whole order, it is still asked, as "UNPAID" is.
+          const heard = wholeOrderEvent(whole);
+          if (!named) event = heard ?? event;
+          else if (heard === 'same') event = 'notYetLate';
+          else if (heard === 'closed') event = heard;
         }
       }
       this.judging.delete(charge);
@@ -390,12 +402,11 @@ class ChargeBook implements ChargeHome {
       nos,
       payNo: charge.entry.payNo,
       madeAt: charge.madeAt,
-      isReopened: charge.isReopened,
-      endedAt: charge.endedAt,
+      releasedAt: charge.releasedAt,
       codeOf: charge.wasCode ? charge.owner : undefined,
     };
     const after = (a: ToldPayment, b: ToldPayment) =>
-      a.isReopened && a.endedAt !== undefined && b.madeAt > a.endedAt;
+      a.releasedAt !== undefined && b.madeAt > a.releasedAt;
     const oneCharge = (a: ToldPayment, b: ToldPayment) =>
       a.codeOf !== undefined && a.codeOf === b.codeOf;
     const twice = this.told.filter(
@@ -479,7 +490,7 @@ export async function guardCharge(orderNos: unknown[], owner?: object): Promise<
  * before the booking is sent, since an unanswered one may have gone through all the same.
  */
 export function bookingOf(orderNos: unknown[]): void {
-  book.collectedMore(orderNos.map(textOf));
+  book.booked(orderNos.map(textOf).filter((no) => no !== ''));
 }
 
 /** The start of the screens: stored open charges are followed on to their end. */
