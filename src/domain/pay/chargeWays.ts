@@ -18,7 +18,6 @@ import {
   recordOf,
   isReplyFailed,
   isReplySuccess,
-  isReplyUnpaid,
   PAY_FAILED,
   replyMessage,
 } from './payCenterTypes';
@@ -218,8 +217,9 @@ export const scannedWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
 
 /**
  * A card's pay step 2, named by step 1's pay number before it is posted: "SUCCESS" is paid, the
- * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
- * that pay number for the page's 120 seconds, each query bounded.
+ * pay center's "FAIL" refused; anything else ("UNPAID" too: the pay center may still take it), or
+ * no answer at all, is asked after by that pay number for the page's 120 seconds, each query
+ * bounded.
  */
 export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
   ...cardRecord,
@@ -229,7 +229,7 @@ export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
   readPost: (reply) => {
     const data = reply.returnData ?? {};
     if (isReplySuccess(reply)) return { kind: 'paid', data };
-    if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
+    if (isReplyFailed(reply)) {
       return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
     }
     return { kind: 'underWay', data };

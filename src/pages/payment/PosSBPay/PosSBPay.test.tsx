@@ -369,6 +369,19 @@ describe('PosSBPay step 2 followed to its end', () => {
     },
   );
 
+  it('a step 2 answered "UNPAID" is not refused: it is asked by its pay number, and a payment is told', async () => {
+    const { sim } = await sendStep2(
+      () => ({ returnCode: 'UNPAID', returnData: { payNo: 'PN-1' } }),
+      (s) => s.answer('POST', PAY_DETAIL, inTurn({ returnCode: 'UNPAID' }, paidDetail)),
+    );
+    expect(screen.getByText(PAYING)).toBeTruthy();
+    await finish();
+    expect(payBodies(sim)).toHaveLength(2);
+    await advance(4000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'O-88' }]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+  });
+
   it('a lost step 2 keeps the form locked until the pay center says it failed', async () => {
     const { sim } = await sendStep2(
       () => Promise.reject(LOST),

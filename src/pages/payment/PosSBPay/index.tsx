@@ -50,6 +50,9 @@ const FINISH_TEXT = '完成收款';
 
 interface PosSBPayParams {
   payInfo?: PayCenterInfo;
+  /** The order's numbers as the order pages know them: its charges are known by them too. */
+  orderNo?: unknown;
+  orderId?: unknown;
   /** What the order had collected before (fen), as the cashier that opened this page knew it. */
   paidAmount?: unknown;
   callback?: () => void;
@@ -141,7 +144,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     const { callback } = this.params;
     void this.live(
       this.shareRoad.send({
-        orderNos: [first.merchantOrderNo],
+        orderNos: this.orderNos(first.merchantOrderNo),
         payWay: this.way.productType,
         vo: orderVoOf(this.way),
         paidBefore: this.paidBefore(),
@@ -149,6 +152,11 @@ export class PosSBPay extends PayPage<PosSBPayState> {
         opener: { reload: () => callback?.() },
       }),
     ).then((answer) => this.onStep1(answer, actionUrl));
+  }
+
+  /** The order's numbers: the pay center's, and the order pages' where the page was handed them. */
+  private orderNos(merchantOrderNo: unknown): unknown[] {
+    return [merchantOrderNo, this.params.orderNo, this.params.orderId];
   }
 
   /** What the cashier that opened the page read as collected: the road checks it, fresh. */
@@ -236,7 +244,7 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     this.setPhase('paying');
     void this.road
       .send({
-        orderNos: [paid.merchantOrderNo],
+        orderNos: this.orderNos(paid.merchantOrderNo),
         payWay: this.way.productType,
         vo: orderVoOf(this.way),
         paidBefore: this.paidBefore(),
