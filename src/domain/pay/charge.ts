@@ -237,12 +237,13 @@ export class Charge implements OpenCharge {
       this.apply('paid');
       return;
     }
-    // Refused, a proposal, or a payment nobody asks after: there is nothing to follow.
-    if (reading.kind !== 'underWay' || !query) {
+    // Refused, a proposal, or a payment nobody asks after: there is nothing to follow. A code
+    // shown is followed by the whole order where it names no payment.
+    if (reading.kind !== 'underWay' || (!query && !shown)) {
       this.apply('refused');
       return;
     }
-    this.name(query);
+    if (query) this.name(query);
     this.apply(shown ? 'code' : 'named');
   }
 

@@ -212,6 +212,8 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
     charge.answered(reading, query, shown && !this.page.isGone);
     // Its page has gone, or waits on it no more: the record follows it on.
     if (this.page.isGone || this.charge !== charge) return never();
+    // A code shown on another page than the one that polls: the record asks after it.
+    if (shown && !query) this.followBehind(charge);
     if (query) this.start(reading.data, query);
     if (reading.kind === 'paid') charge.hear();
     return reading;

@@ -259,6 +259,8 @@ export const cardShareWay: ChargeWay<PayCenterReply, Result<number | undefined>>
 export const expressPrePostWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...payCenterRecord,
   polls: false,
+  // Its code page shows a code the customer pays: held while shown, followed after.
+  showsCode: true,
   readPost: (reply) => {
     const data = reply.returnData ?? {};
     const goods = data.itemInfo;

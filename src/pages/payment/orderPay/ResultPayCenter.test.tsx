@@ -10,6 +10,7 @@ import { unpaidOrder } from '../../orders/orderFixtures';
 import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { ORDER_PATHS as P } from '../../orders/orderService';
 import { afterCollected, collectedAnswer, settleQueries } from '../testing/payCenterFixtures';
+import { isOrderFree } from '../chargeDoor';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -182,6 +183,27 @@ describe("the express pay way in the code page's place", () => {
     const sim = await shareToCustomer();
     expect(sim.requestsTo('/pay/vds')).toHaveLength(1);
     expect(top().name ?? top().path).toBe('/lossManagement/LossCode');
+  });
+
+  it('its code shown holds the order past 120 s; paid, it is told once', async () => {
+    const sim = await shareToCustomer();
+    expect(top().name ?? top().path).toBe('/lossManagement/LossCode');
+    sim.answer('POST', WHOLE, collectedAnswer(0));
+    for (let i = 0; i < 125; i += 1) await settle(1000);
+    let goes: boolean | undefined;
+    void isOrderFree({ orderNo: '9001' }).then((g) => (goes = g));
+    await settle(0);
+    expect(goes).toBe(false);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    sim.answer('POST', WHOLE, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+    });
+    for (let i = 0; i < 15; i += 1) await settle(1000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M9001' }]);
+    expect(sim.shownTexts('short')).toContain('支付成功');
+    for (let i = 0; i < 20; i += 1) await settle(10000);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
   });
 
   it.each([
