@@ -21,8 +21,11 @@ export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
 
 /** How the page that opened a charge's page hears of it. */
 export interface ChargeOpener {
-  /** The order is shown again as the pay center holds it. */
-  reload(): void;
+  /**
+   * The order is shown again as the pay center holds it: `paid` once its charge was told paid,
+   * not when its page's wait ended with nothing known.
+   */
+  reload(paid?: boolean): void;
 }
 
 export interface LeaveOptions {
@@ -122,8 +125,10 @@ export class Charge implements OpenCharge {
   // Who watches it, apart from its money.
   /** Its page no longer waits on it: what is decided from now on is told by the record. */
   private left = false;
-  private openerTold = false;
-  private noWaitTell = false;
+  /** The opener heard of its payment. */
+  private openerHeardPaid = false;
+  /** The opener reloaded as its page's wait ended, or was told as the page left. */
+  private waitTold = false;
   /** Left behind its standing page (see `LeaveOptions.behind`). */
   private behind = false;
   private heard = false;
@@ -306,7 +311,7 @@ export class Charge implements OpenCharge {
     }
     this.left = true;
     this.behind = options.behind === true;
-    if (options.openerTold) this.noWaitTell = true;
+    if (options.openerTold) this.waitTold = true;
     if (this.money === 'paid') {
       // Decided paid while its page stood: told by the page, or here when it went before.
       if (!this.settling) void this.settleLeft();
@@ -338,9 +343,9 @@ export class Charge implements OpenCharge {
   /** The page's wait would have ended: an opener not told yet reloads the order, once. */
   private tellAtWait(): void {
     this.waitTimer = undefined;
-    if (!this.isKept || this.noWaitTell || this.openerTold) return;
-    this.openerTold = true;
-    this.opener?.reload();
+    if (!this.isKept || this.waitTold || this.openerHeardPaid) return;
+    this.waitTold = true;
+    this.opener?.reload(false);
   }
 
   /**
@@ -374,10 +379,11 @@ export class Charge implements OpenCharge {
   /** Paid while nobody waits on it: the order service is told, then the opener, once. */
   async settleLeft(): Promise<void> {
     await this.paid().catch(() => undefined);
-    if (this.openerTold) return;
-    this.openerTold = true;
+    // Heard once, even when its wait's end reloaded the order before.
+    if (this.openerHeardPaid) return;
+    this.openerHeardPaid = true;
     if (this.behind && this.paidBehind?.(this)) return;
-    this.opener?.reload();
+    this.opener?.reload(true);
   }
 
   hear(): boolean {

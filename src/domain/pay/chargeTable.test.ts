@@ -24,7 +24,8 @@ describe('the transition of a charge', () => {
     ['underWay', 'same', 'lapsed', ['save']],
     ['unknown', 'notYetLate', 'lapsed', ['save']],
     ['unknown', 'notYet', 'unknown', []],
-    ['unknown', 'same', 'notPaid', ['end']],
+    ['unknown', 'same', 'lapsed', ['save']],
+    ['lapsed', 'named', 'underWay', ['save', 'ask']],
     ['underWay', 'lost', 'underWay', []],
     ['underWay', 'closed', 'closed', ['free', 'end']],
     // A code the customer can pay is never ended by the window.

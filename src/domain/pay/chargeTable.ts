@@ -11,9 +11,9 @@
  * - underWay: the pay center named its payment, which may still be taken.
  * - shown: a code on screen or a pushed share: the customer can pay it whatever the clock says.
  * - withdrawn: a code no longer shown (a new one, the page left), which may still have been scanned.
- * - lapsed: it no longer holds its order (a code withdrawn past the follow bound, a named payment
- *   "UNPAID" past its window), but the pay center may still take it: it is still asked, and told
- *   if paid.
+ * - lapsed: it no longer holds its order (a code withdrawn past the follow bound, "UNPAID" or
+ *   the whole order naming nothing more past its window), but the pay center may still take it:
+ *   it is still asked, told if paid, and a late answer naming its payment takes it up again.
  * - paid: decided paid, not told yet.
  * - told: paid, and told once.
  * - failed: its own answer or status said not paid: nothing can move it.
@@ -110,11 +110,11 @@ const TABLE: Record<MoneyState, string[]> = {
   //          post      paid             named                code          refused  lost      failed   notYet notYetLate same     closed        withdraw bound     told
   stored:    ['P+save', '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', 'U+save', 'F+end', '.',   '.',       '.',     '.',          '.',     '.',      '.'],
   posted:    ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', 'U+ask',  'F+end', '.',   '.',       '.',     'C+free+end', '.',     '.',      '.'],
-  unknown:   ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', '.',      'F+end', '.',   'L+save',  'N+end', 'C+free+end', '.',     '.',      '.'],
+  unknown:   ['.',      '$+tell',        'W+save+ask',        'S+save+ask', 'F+end', '.',      'F+end', '.',   'L+save',  'L+save', 'C+free+end', '.',     '.',      '.'],
   underWay:  ['.',      '$+tell',        'W+save',            'S+save',     'F+end', '.',      'F+end', '.',   'L+save',  'L+save', 'C+free+end', '.',     'U+save', '.'],
   shown:     ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', 'X+ask', '.',      '.'],
   withdrawn: ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', '.',     'L+save', '.'],
-  lapsed:    ['.',      '$+tell',        '.',                 '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', '.',     '.',      '.'],
+  lapsed:    ['.',      '$+tell',        'W+save+ask',        '.',          '.',     '.',      'F+end', '.',   '.',       '.',     'C+free+end', '.',     '.',      '.'],
   paid:      ['.',      '.',             '.',                 '.',          '.',     '.',      '.',     '.',   '.',       '.',     '.',          '.',     '.',      'T+end'],
   told:      ['.',      '.',             '.',                 '.',          '.',     '.',      '.',     '.',   '.',       '.',     '.',          '.',     '.',      '.'],
   failed:    ['.',      '.',             '.',                 '.',          '.',     '.',      '.',     '.',   '.',       '.',     '.',          '.',     '.',      '.'],

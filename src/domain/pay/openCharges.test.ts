@@ -201,11 +201,12 @@ describe('a charge left by its page', () => {
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
   });
 
+  // The opener reloads at the page's wait's end, and hears of the payment once, when paid.
   it.each([
-    ['before the wait ends', 20000, 1],
-    ['after the wait ended', 150000, 1],
+    ['before the wait ends', 20000, [[true]]],
+    ['after the wait ended', 150000, [[false], [true]]],
   ])(
-    'turning paid %s tells the order service once; the opener hears once',
+    'turning paid %s tells the order service once; the opener hears of it once',
     async (_n, at, reloads) => {
       const sim = currentHost();
       sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
@@ -220,7 +221,7 @@ describe('a charge left by its page', () => {
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
       expect(settleQueries().map((r) => r.params)).toEqual([VO]);
-      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(reload.mock.calls).toEqual(reloads);
       expect(await stored()).toEqual([]);
     },
   );
@@ -267,6 +268,33 @@ describe('a payment taken after its order was charged again', () => {
     await advance(SLOW_POLL_MS * 2);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+  });
+
+  it('a lost post the whole order found nothing more for past the wait: it frees the order, and its payment landing later is told', async () => {
+    const sim = currentHost();
+    const reload = jest.fn();
+    const charge = await openedCharge({ orderNos: ['M1'], vo: VO, opener: { reload } });
+    charge.posting();
+    charge.lost();
+    charge.leave();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    expect(await guardCharge(['M1'])).toBe(true);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
+    });
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(reload.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('a charge opened while an earlier one of its order is still asked keeps no "collected before"', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    await openedCharge({ orderNos: ['M1'], vo: VO });
+    expect((await stored())?.map((e) => e.paidBefore)).toEqual([0, undefined]);
   });
 
   it('paid with nothing charged since: told once, no word of twice', async () => {
@@ -517,6 +545,7 @@ describe('a charge whose post got no answer, past its window, its order having c
     const { go, sim, left } = await moneyAction(payRecord({ payStatus: 0, successAmount: '0' }));
     expect(go).toBe(true);
     expect(sim.shownTexts('short')).toEqual([]);
-    expect(left).toEqual([]);
+    // Its post may still land: it is kept, asked at each start and money action.
+    expect(left).toEqual([expect.objectContaining({ orderNos: ['M1'], state: 'lapsed' })]);
   });
 });

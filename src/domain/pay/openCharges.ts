@@ -146,7 +146,7 @@ class ChargeBook implements ChargeHome {
     const nos = new Set([...orderNos, textOf(start.vo?.merchantOrderNo)].filter((no) => no !== ''));
     // What the order collected before holds only while no other charge of it may still land:
     // else the whole order cannot tell this charge's part.
-    const isBaseSound = !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
+    const isBaseSound = !this.charges.some((c) => c.isKept && matches(c.entry, nos));
     const query = start.query ?? {};
     const payNos = [textOf(query.payNo)].filter((no) => no !== '');
     const entry: ChargeEntry = {

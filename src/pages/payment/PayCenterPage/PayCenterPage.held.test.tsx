@@ -132,7 +132,7 @@ describe('a lost card post, then a second one after 120 s', () => {
     await payByCard();
     expect(sim.requestsTo(CARD_POST)).toHaveLength(2);
     answerFirst({ returnCode: 'PROCESS', returnData: PAY_DATA });
-    await advance(5000);
+    await advance(10000);
     expect(sim.requestsTo(PAY_DETAIL).some((r) => r.params.payNo === 'P1')).toBe(true);
     sim.answer('POST', PAY_DETAIL, (params: { payNo?: string }) => paidNo(params.payNo ?? ''));
     sim.answer('POST', WHOLE_ORDER, {
