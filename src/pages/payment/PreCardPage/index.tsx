@@ -24,6 +24,7 @@ import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { groupWay } from '../../../domain/pay/chargeWays';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -158,7 +159,7 @@ export class PreCardPage extends PayPage<PreCardState> {
         orderNos: [this.vo.merchantOrderNo, this.params.orderNo],
         payWay: channel.productType,
         vo: this.vo,
-        paidBefore: Number(this.params.paidAmount) || 0,
+        paidBefore: fenOf(this.params.paidAmount),
         post: () => postPayRequest(actionUrl, request),
         opener: { reload: () => this.params.callback?.(null, 1) },
       })
