@@ -1,9 +1,19 @@
 // What a grouped pay way's charge reads and holds of its order: what the order collected before
-// is read fresh, the page's own amount only checks it.
+// is read fresh, the page's own amount only checks it; a charge of a sub-page holds the order by
+// every number the order pages ask by.
+import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
-import { ORDER_CHANGED } from '../../../domain/pay/openCharges';
-import { collectedAnswer, WHOLE_ORDER } from '../testing/payCenterFixtures';
-import { GROUP, openGroup, payByScan } from './preCardFixtures';
+import { guardCharge, ORDER_CHANGED, PAY_PENDING } from '../../../domain/pay/openCharges';
+import { isOrderFree } from '../chargeDoor';
+import {
+  advance,
+  collectedAnswer,
+  PAY_DATA,
+  PAY_DETAIL,
+  WHOLE_ORDER,
+} from '../testing/payCenterFixtures';
+import { payByCard, press } from '../PayCenterPage/payCenterPageFixtures';
+import { CARD_CHILD, GROUP, openGroup, payByScan, SCAN_CHILD, tap } from './preCardFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -36,5 +46,57 @@ describe('what the order collected before a scanned payment', () => {
     await payByScan(sim);
     expect(sim.requestsTo('/pay/insurance')).toHaveLength(posts);
     expect(sim.shownTexts('short').filter((t) => t !== '支付失败')).toEqual(toasts);
+  });
+});
+
+describe("a charge of the group's cashier", () => {
+  const bookingByNumber = () =>
+    isOrderFree({ orderNo: 'O-1', orderId: 'ID-1', payAmount: '12.30' });
+  // The cart's unpaid-order cancel asks by the order id too.
+  const cancelById = () => guardCharge(['ID-1']);
+  const CARD = { ...CARD_CHILD, productName: '储值卡' };
+  const CARD_SCAN = { ...CARD, inputType: 2 };
+  /** The card way: the clerk types the card and its password on the cashier. */
+  const typedCard = async () => payByCard();
+  /** The scanned card way: the scanner fills the card, the cashier only confirms. */
+  const scannedCard = async (sim: Sim) => {
+    sim.scan('C-1');
+    await flush();
+    await press('完成收款');
+    await press('确定支付');
+  };
+
+  /** The group's own scanned code: the scanner hands it back, the grid posts it. */
+  const scannedCode = async (sim: Sim) => {
+    sim.scan('28999');
+    await flush();
+    await advance(100);
+  };
+
+  it.each([
+    ['the card cashier, a booking by the order number', CARD, typedCard, bookingByNumber],
+    ['the card cashier, a cancel by the order id', CARD, typedCard, cancelById],
+    [
+      'the cashier of a scanned card, a booking by the order number',
+      CARD_SCAN,
+      scannedCard,
+      bookingByNumber,
+    ],
+    ["the group's own scanned code, a cancel by the order id", SCAN_CHILD, scannedCode, cancelById],
+  ])('%s: refused while the charge is under way', async (_n, child, pay, door) => {
+    const { sim } = await openGroup({ ...GROUP, childItem: [child] }, (s) => {
+      for (const path of ['/pay/card', '/pay/insurance', PAY_DETAIL]) {
+        s.answer('POST', path, { returnCode: 'PROCESS', returnData: PAY_DATA });
+      }
+    });
+    await tap(0);
+    await pay(sim);
+    const posts = [...sim.requestsTo('/pay/card'), ...sim.requestsTo('/pay/insurance')];
+    expect(posts).toHaveLength(1);
+    let goes: boolean | undefined;
+    void door().then((g) => (goes = g));
+    await advance(0);
+    expect(goes).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
   });
 });

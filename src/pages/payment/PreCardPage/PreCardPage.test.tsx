@@ -72,8 +72,6 @@ describe('PreCardPage grid', () => {
       '/lossManagement/LossCode',
       {
         paychannel: { payTypeFlag: 7 },
-        orderNo: 'O-1',
-        orderId: 'ID-1',
         orderType: 3,
         feedbackId: 'F-1',
       },
@@ -84,8 +82,6 @@ describe('PreCardPage grid', () => {
       '/lossManagement/LossCode',
       {
         paychannel: { payTypeFlag: 6 },
-        orderNo: 'O-1',
-        orderId: 'ID-1',
         orderType: 3,
         feedbackId: 'F-1',
       },
@@ -104,6 +100,8 @@ describe('PreCardPage grid', () => {
       showTip: true,
       canInput: true,
       showBottomBt: child.productType !== 999,
+      orderNo: 'O-1',
+      orderId: 'ID-1',
       ...extra,
     });
     expect(typeof callback).toBe('function');
