@@ -156,6 +156,8 @@ export class Charge implements OpenCharge {
   ) {
     this.postedAt = timerNow() - ageAtStart;
     this.money = entry.state;
+    // Read after a new start no longer holding its order: whatever comes now comes after.
+    if (!holdsOrder(this.money)) this.releasedAt = madeAt;
   }
 
   get status(): ChargeStatus {
