@@ -260,7 +260,7 @@ describe('a payment taken after its order was charged again', () => {
   it('"UNPAID" past the wait, the order booked, then the payment lands: told, and the clerk reads it was paid twice', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, UNPAID);
-    await leftCharge();
+    const { reload } = await leftCharge();
     await advance(WAIT_MS + SLOW_POLL_MS);
     expect(await guardCharge(['O-1'])).toBe(true);
     bookingOf(['O-1']);
@@ -268,6 +268,9 @@ describe('a payment taken after its order was charged again', () => {
     await advance(SLOW_POLL_MS * 2);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+    // The order page reloaded as the wait ended, and hears the payment once.
+    await advance(SLOW_POLL_MS * 6);
+    expect(reload.mock.calls).toEqual([[false], [true]]);
   });
 
   it('a lost post the whole order found nothing more for past the wait: it frees the order, and its payment landing later is told', async () => {
