@@ -313,6 +313,22 @@ describe('a payment taken after its order was charged again', () => {
 });
 
 describe('a money action of an order with a charge', () => {
+  it('a code withdrawn after ten minutes on screen holds its order for the follow bound from then', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    const charge = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO });
+    charge.posting();
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
+    await advance(FOLLOW_LIMIT_MS + 60000);
+    // Its page goes: the code may have been scanned.
+    charge.leave();
+    await advance(FOLLOW_LIMIT_MS - 60000);
+    expect(await guardCharge(['O-1'])).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    await advance(60000 + SLOW_POLL_MS);
+    expect(await guardCharge(['O-1'])).toBe(true);
+  });
+
   it('is refused while the charge is open, asking nobody', async () => {
     const sim = currentHost();
     await openedCharge({ orderNos: ['M1', 'O-1'], payWay: 100, kind: 'payCenter', owner: {} });
