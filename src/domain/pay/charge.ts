@@ -205,8 +205,11 @@ export class Charge implements OpenCharge {
     if (state === from && effects.length === 0) return state;
     this.money = state;
     if (isCode(state)) this.wasCode = true;
-    // A code no longer shown may have been scanned: it holds its order for the bound from now.
-    if (state === 'withdrawn') this.followedFrom = timerNow();
+    // A code no longer shown may have been scanned, a payment named late may still be taken:
+    // either is followed for the bound from now.
+    if (state === 'withdrawn' || (state === 'underWay' && event === 'named')) {
+      this.followedFrom = timerNow();
+    }
     if (holdsOrder(from) && !holdsOrder(state) && state !== 'told') {
       this.releasedAt = this.home.count();
     }

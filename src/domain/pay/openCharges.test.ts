@@ -313,6 +313,22 @@ describe('a payment taken after its order was charged again', () => {
 });
 
 describe('a money action of an order with a charge', () => {
+  it('a post answered under way only past the follow bound: its payment is followed from then, and told once taken', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    const charge = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO });
+    charge.posting();
+    charge.lost();
+    charge.leave();
+    await advance(FOLLOW_LIMIT_MS + 60000);
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY);
+    await advance(SLOW_POLL_MS * 3);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(1);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+  });
+
   it('a code withdrawn after ten minutes on screen holds its order for the follow bound from then', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, UNPAID);
