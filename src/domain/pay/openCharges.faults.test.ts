@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentHost } from '../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
 import {
+  bookingOf,
   FOLLOW_LIMIT_MS,
   followOpenCharges,
   guardCharge,
@@ -10,9 +11,11 @@ import {
   PAY_UNKNOWN,
   RECORD_UNREAD,
   openCharge,
+  paidTwiceText,
   restartOpenCharges,
   SLOW_POLL_MS,
 } from './openCharges';
+import { WAIT_MS } from './payPoll';
 import { STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import {
   advance,
@@ -50,6 +53,11 @@ const stored = async () => JSON.parse((await storedText()) ?? 'null') as unknown
 beforeEach(() => {
   jest.useFakeTimers();
   restartOpenCharges();
+  // Asked before each charge goes: nothing collected yet, unless a test says otherwise.
+  currentHost().answer('POST', WHOLE_ORDER, {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+  });
 });
 afterEach(() => {
   clearStorageFaults();
@@ -57,14 +65,75 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const COLLECTED_100 = {
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+};
+
 const M3 = { orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} };
 
 describe('a new start of the screens', () => {
+  const WAITING = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
+  // The order paid again while the first payment could still land, before the new start.
+  it.each([
+    [
+      'the order booked after "UNPAID" past the wait freed it',
+      async () => {
+        currentHost().answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+        await leftCharge();
+        await advance(WAIT_MS + SLOW_POLL_MS);
+        expect(await guardCharge(['O-1'])).toBe(true);
+        bookingOf(['O-1']);
+        return ['P1'];
+      },
+    ],
+    [
+      "the page's next code paid",
+      async () => {
+        currentHost().answer('POST', PAY_DETAIL, WAITING);
+        const owner = {};
+        const first = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO, owner });
+        first.posting();
+        first.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
+        // The next code withdraws it: the customer may have scanned it.
+        first.leave({ openerTold: true, behind: true });
+        const next = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO, owner });
+        next.posting();
+        next.answered(
+          { kind: 'underWay', data: { ...QUERY, payNo: 'P2' } },
+          { ...QUERY, payNo: 'P2' },
+          true,
+        );
+        next.observe('paid');
+        await next.paid();
+        return ['P2', 'P1'];
+      },
+    ],
+  ])(
+    '%s, then the first payment lands: the clerk reads the order was paid twice',
+    async (_n, before) => {
+      const sim = currentHost();
+      const payNos = await before();
+      await advance(0);
+      restartOpenCharges();
+      followOpenCharges();
+      sim.answer('POST', PAY_DETAIL, (q: { payNo?: string }) =>
+        q.payNo === 'P1' ? paid : WAITING,
+      );
+      await advance(SLOW_POLL_MS * 2);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(payNos.length);
+      expect(sim.shownTexts('alert')).toEqual([paidTwiceText(payNos)]);
+      await advance(SLOW_POLL_MS * 6);
+      expect(sim.shownTexts('alert')).toHaveLength(1);
+      expect(await stored()).toEqual([]);
+    },
+  );
+
   it('follows a stored charge again: paid meanwhile, the order service is told by nobody touching it', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
-    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
     await leftCharge();
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
     await advance(0);
     restartOpenCharges();
     followOpenCharges();
@@ -73,7 +142,8 @@ describe('a new start of the screens', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await advance(SLOW_POLL_MS);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    // Read before the post, then once to tell it.
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO, VO]);
     expect(await stored()).toEqual([]);
   });
 
@@ -181,9 +251,10 @@ describe('time by the timers', () => {
     // Within the wait a code may still be paid: "UNPAID" leaves it open.
     expect(await stored()).toHaveLength(1);
     expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
-    // Its wait ends as a just-started charge's would, not a day later.
+    // Its wait ends as a just-started charge's would, not a day later: it frees its order.
+    expect(await guardCharge(['M1'])).toBe(false);
     await advance(120000);
-    expect(await stored()).toEqual([]);
+    expect(await guardCharge(['M1'])).toBe(true);
   });
 });
 
@@ -199,8 +270,9 @@ describe('an unknown charge is always asked again', () => {
     async (_n, status) => {
       const sim = currentHost();
       status();
-      sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
+      sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
       await leftCharge({}, 100);
+      sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
       await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
       jest.setSystemTime(Date.now() + DAY);
       await advance(0);
@@ -208,27 +280,30 @@ describe('an unknown charge is always asked again', () => {
       expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
       const asked = sim.requestsTo(WHOLE_ORDER).length;
       expect(asked).toBeGreaterThan(0);
-      sim.answer('POST', WHOLE_ORDER, {
-        returnCode: 'SUCCESS',
-        returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
-      });
+      sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
       expect((await moneyAction(['O-1'])).go).toBe(true);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
-      expect(await stored()).toEqual([]);
+      // Its payment may still be taken: it is kept, asked at each start and money action.
+      expect((await stored())?.map((e) => (e as { state: string }).state)).toEqual(['lapsed']);
     },
   );
 
-  it('the whole order paid meanwhile settles it', async () => {
+  it('the whole order paid meanwhile does not settle its named payment (another device may have paid); its own status does', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
+    sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
+    await leftCharge({}, 100);
     sim.answer('POST', WHOLE_ORDER, {
       returnCode: 'SUCCESS',
       returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
     });
-    await leftCharge({}, 100);
     await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
     expect((await moneyAction(['O-1'])).go).toBe(false);
-    expect(sim.shownTexts('short')).toEqual(['支付成功']);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    sim.answer('POST', PAY_DETAIL, paid);
+    expect((await moneyAction(['O-1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN, '支付成功']);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(await stored()).toEqual([]);
   });

@@ -30,7 +30,8 @@ import { RETRY_TEXT } from '../../../framework/page/PageStatus';
 import { showProblem } from '../../../framework/result';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
-import { isOrderFree } from '../chargeDoor';
+import { isOrderFree, shownCodeOf } from '../chargeDoor';
+import type { ShownCode } from '../chargeDoor';
 
 interface PayStep {
   icon?: string;
@@ -47,6 +48,8 @@ interface LossCodeParams {
   payCenterInfo?: { mposExtends?: unknown };
   scanDynamicCode?: unknown;
   addressInfo?: { consignee?: string; phone?: string; address?: string; street?: string } | null;
+  /** The express pay way's charge whose code this page shows (read by `shownCodeOf`). */
+  shownCode?: unknown;
   [k: string]: unknown;
 }
 
@@ -63,7 +66,9 @@ interface State extends BaseScreenState {
 
 /** Route "/lossManagement/LossCode": the verification code or the express-delivery pay QR code. */
 export class LossCode extends BaseScreen<BaseScreenProps, State> {
+  static untrackedParams = ['shownCode'];
   private params: LossCodeParams = {};
+  private shownCode?: ShownCode;
   private ext: MposExtends | null = null;
   private word = '核销码';
   private timer?: ReturnType<typeof setInterval>;
@@ -112,6 +117,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(params?: LossCodeParams): void {
     this.params = recordOf<LossCodeParams>(params);
+    this.shownCode = shownCodeOf(this.params.shownCode);
     this.ext = parseMposExtends(this.params.payCenterInfo?.mposExtends);
     this.word = titleWord({
       mposExtends: this.ext,
@@ -125,7 +131,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   /** The code is shown only while no charge of the order is open: the customer may pay with it. */
   private openCode = (): void => {
     this.once('openCode', async () => {
-      const isFree = await isOrderFree(this.params);
+      // The charge whose code this page shows is its own: it does not refuse it.
+      const isFree = await isOrderFree(this.params, this.shownCode?.owner);
       if (this.isGone) return;
       if (!isFree) {
         this.setState({ isLoading: false, isValid: false, failure: PAY_PENDING });
@@ -144,6 +151,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
 
   _willUnMount(): void {
     this.stopTimer();
+    // The code is no longer shown; the customer may have scanned it: the record follows it.
+    this.shownCode?.withdraw();
   }
 
   pushOrder(): void {

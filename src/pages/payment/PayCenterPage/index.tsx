@@ -42,6 +42,7 @@ import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { ChargeRoad } from '../../../domain/pay/chargeRoad';
 import { payCenterWay } from '../../../domain/pay/chargeWays';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 import { PayWaitShown } from '../PayWaitDialog';
@@ -192,7 +193,12 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   /** The order's numbers, as the pay center and the order pages know them. */
   private orderNos(): unknown[] {
     const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
-    return [vo.merchantOrderNo, this.info.payParam?.merchantOrderNo, this.params.orderNo];
+    return [
+      vo.merchantOrderNo,
+      this.info.payParam?.merchantOrderNo,
+      this.params.orderNo,
+      this.params.orderId,
+    ];
   }
 
   private commit(request: PayCenterRequest): void {
@@ -207,7 +213,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         orderNos: this.orderNos(),
         payWay: this.productType,
         vo: recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO),
-        paidBefore: Number(this.params.paidAmount) || 0,
+        paidBefore: fenOf(this.params.paidAmount),
         post: () => postPayRequest(actionUrl, request),
         opener: { reload: () => this.params.callback?.(null, 1) },
       })
