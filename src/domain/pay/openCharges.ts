@@ -199,7 +199,23 @@ class ChargeBook implements ChargeHome {
       this.save();
       return { kind: 'refused', text: RECORD_UNSAVED };
     }
+    this.replaceAskedByOrder(charge);
     return { kind: 'go', charge };
+  }
+
+  /**
+   * A charge asked by its order's own status takes the place of the earlier ones of its order
+   * asked so (the guard judged them not paid just now): each would tell the order's one payment.
+   */
+  private replaceAskedByOrder(charge: Charge): void {
+    if (!wayOfKind(charge.entry.kind).asksOrder) return;
+    const nos = new Set(numbersOf(charge.entry));
+    for (const c of this.charges) {
+      if (c === charge || !c.isKept || c.entry.kind !== charge.entry.kind) continue;
+      if (!matches(c.entry, nos)) continue;
+      c.halt();
+      this.remove(c);
+    }
   }
 
   /**
