@@ -227,6 +227,14 @@ class ChargeBook implements ChargeHome {
   private async readCollected(
     start: ChargeStart,
   ): Promise<{ refusal: string } | { refusal?: undefined; collected?: number }> {
+    const way = wayOfKind(start.kind);
+    if (way.asksOrder) {
+      // Decided by the order's own status, not by amounts: an order paid (here, elsewhere, in
+      // parts) shows no code again; one without an answer shows none yet.
+      const asked = await askBounded(way.status({ ...start.query }));
+      if (!asked?.ok) return { refusal: PAY_UNKNOWN };
+      return asked.data.says === 'paid' ? { refusal: ORDER_PAID } : {};
+    }
     if (!start.vo || !textOf(start.vo.merchantOrderNo)) {
       const nos = start.orderNos.map(textOf);
       // A way the pay center does not name: only an order paid here since stops it.

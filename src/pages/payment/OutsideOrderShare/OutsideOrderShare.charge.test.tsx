@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keepToastsOffScreen } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { guardCharge, PAY_PENDING as PENDING } from '../../../domain/pay/openCharges';
+import { guardCharge, ORDER_PAID, PAY_PENDING as PENDING } from '../../../domain/pay/openCharges';
 import { ORDER_STATUS_PATH } from '../../../domain/pay/orderStatusService';
 import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { advance, booksCash, openOver, PRE_PAYMENT } from '../testing/payCenterFixtures';
@@ -118,6 +118,14 @@ describe('the order pushed to the customer is an open charge of it', () => {
     await advance(0);
     expect(screen.getByText(PENDING)).toBeTruthy();
     expect(sim.requestsTo(S.showInfo)).toHaveLength(1);
+  });
+
+  it('an order paid elsewhere since the page opened is not pushed again', async () => {
+    const { sim } = await openShare();
+    orderStatus(sim, 0);
+    await tap('短信发送给顾客');
+    expect(sim.requestsTo(S.share)).toHaveLength(0);
+    expect(sim.shownTexts('short')).toContain(ORDER_PAID);
   });
 
   it('a charge of another page refuses the push', async () => {

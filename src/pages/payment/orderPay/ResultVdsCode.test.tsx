@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSim, flush, keepToastsOffScreen, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
-import { PAY_PENDING as PENDING } from '../../../domain/pay/openCharges';
+import { ORDER_PAID, PAY_PENDING as PENDING } from '../../../domain/pay/openCharges';
 import { PAY_CONFIG_PATHS as C } from '../../../domain/pay/payConfigService';
 import { ORDER_STATUS_PATH } from '../../../domain/pay/orderStatusService';
 import { PAY_CENTER_PRE_PAY_CHECK } from '../payStart/PayCenterFlow';
@@ -68,17 +68,20 @@ const ENTRIES: [string, Entry][] = [
   ],
 ];
 
-/** The order awaits its money until `paidAt` ms after the test starts, then is done. */
+/** The order awaits its money until `paidAt` ms after its page first loads it, then is done. */
 function orderAt(sim: Sim, paidAt: number) {
-  const started = Date.now();
-  sim.answer('GET', P.detail, () => ({
-    code: 200,
-    data: unpaidOrder({
-      orderBuyPrice: '12.30',
-      paychannelList: [VDS_CHANNEL],
-      status: Date.now() - started >= paidAt ? 4 : 2,
-    }),
-  }));
+  let loaded: number | undefined;
+  sim.answer('GET', P.detail, () => {
+    loaded ??= Date.now();
+    return {
+      code: 200,
+      data: unpaidOrder({
+        orderBuyPrice: '12.30',
+        paychannelList: [VDS_CHANNEL],
+        status: Date.now() - loaded >= paidAt ? 4 : 2,
+      }),
+    };
+  });
 }
 
 async function settle(ms: number) {
@@ -95,8 +98,8 @@ const topPath = () => {
   return m[m.length - 1].name ?? m[m.length - 1].path;
 };
 
-/** The result page of order 9001 with the code page opened over it. */
-async function showCode(entry: Entry, paidAt = Infinity): Promise<Sim> {
+/** The result page of order 9001. */
+async function openResult(entry: Entry, paidAt = Infinity): Promise<Sim> {
   const sim = createSim();
   sim.answer('GET', P.aiConfig, { code: 200, data: { notifyFlag: false } });
   sim.answer('GET', P.selfPick, { code: 200, data: false });
@@ -119,6 +122,12 @@ async function showCode(entry: Entry, paidAt = Infinity): Promise<Sim> {
     }),
   );
   await settle(0);
+  return sim;
+}
+
+/** The result page of order 9001 with the code page opened over it. */
+async function showCode(entry: Entry, paidAt = Infinity): Promise<Sim> {
+  const sim = await openResult(entry, paidAt);
   fireEvent.press(screen.getByText(entry.tap));
   await settle(0);
   expect(topPath()).toBe(CODE_PAGE);
@@ -180,6 +189,23 @@ describe.each(ENTRIES)(
       await settle(80000);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
       expect(sim.shown.filter((s) => s.kind === 'alert')).toEqual([]);
+    });
+
+    it('an order paid since its page read it shows no code', async () => {
+      const sim = await openResult(entry);
+      orderAt(sim, 0);
+      fireEvent.press(screen.getByText(entry.tap));
+      await settle(0);
+      expect(topPath()).toBe('/lossManagement/LossResult');
+      expect(sim.shownTexts('short')).toContain(ORDER_PAID);
+    });
+
+    it('a part of the order booked before does not keep its code from showing', async () => {
+      const sim = await openResult(entry);
+      expect(await booksCash(sim, '9001')).toBe(true);
+      fireEvent.press(screen.getByText(entry.tap));
+      await settle(0);
+      expect(topPath()).toBe(CODE_PAGE);
     });
   },
 );
