@@ -7,7 +7,7 @@ import { isPaidStatus } from './payCenterTypes';
 import { orderCollected } from './payReplies';
 
 /** The kinds of charge the record knows how to follow; a pay way names its kind. */
-export type ChargeKind = 'payCenter' | 'group' | 'card' | 'codePay';
+export type ChargeKind = 'payCenter' | 'group' | 'card' | 'codePay' | 'orderCode';
 
 /** What one query decides of a charge. */
 export type ChargeState =

@@ -25,6 +25,7 @@ import { ASK_TIMEOUT_MS, chargeQuery, pollStep, queryWholeOrder } from './payPol
 import type { PollStep, WholeOrderOutcome } from './payPoll';
 import { askCodePayStatus } from './codePayService';
 import type { CodePayQuery } from './codePayService';
+import { askOrderStatus } from './orderStatusService';
 import { groupSays, payCenterSays } from './chargeKinds';
 import type { ChargeKind, StatusSays } from './chargeKinds';
 import type { ChargeEntry } from './openChargeStore';
@@ -46,6 +47,11 @@ export interface WayRecord<T = unknown> {
   status(query: PayReturnData, fallback?: string): Promise<Result<StatusAnswer>>;
   /** Tells the order service of a paid charge as its page would; answers what that told. */
   tell(entry: ChargeEntry): Promise<T>;
+  /**
+   * Its status is its order's own, not a payment's: a new charge of the order asked so takes the
+   * place of an earlier one, which would tell the same payment again.
+   */
+  asksOrder?: boolean;
 }
 
 /** What the reply of a charge's post says, by its pay way's rule. */
@@ -152,11 +158,31 @@ const codePayRecord: WayRecord<undefined> = {
   tell: () => Promise.resolve(undefined),
 };
 
+/**
+ * A code of the order shown or pushed to the customer, who pays the order itself: asked by the
+ * order's own status at the order service, which knows of the payment already; nothing to tell.
+ */
+const orderCodeRecord: WayRecord<undefined> = {
+  kind: 'orderCode',
+  asksOrder: true,
+  status: async (query) =>
+    mapResult(
+      await askOrderStatus(query),
+      (says): StatusAnswer => ({
+        says,
+        step: says === 'paid' ? { kind: 'paid' } : { kind: 'again' },
+        reply: {},
+      }),
+    ),
+  tell: () => Promise.resolve(undefined),
+};
+
 const records: Record<ChargeKind, WayRecord> = {
   payCenter: payCenterRecord,
   group: groupRecord,
   card: cardRecord,
   codePay: codePayRecord,
+  orderCode: orderCodeRecord,
 };
 
 /**
@@ -315,3 +341,23 @@ export function codePayWay(base: CodePayQuery): ChargeWay<unknown, undefined> {
     }),
   };
 }
+
+/** What a page's request that shows or pushes the order's code answered: a refusal's words, if any. */
+export interface OrderCodeSent {
+  refused?: string;
+}
+
+/**
+ * A code of the order on the express-delivery code page, or the order pushed to the customer:
+ * once its request answered anything but a refusal, the customer may pay it, whatever the clock
+ * says; held while shown, followed by the order's status after it is withdrawn.
+ */
+export const orderCodeWay: ChargeWay<OrderCodeSent, undefined> = {
+  ...orderCodeRecord,
+  polls: false,
+  showsCode: true,
+  readPost: (sent) =>
+    sent.refused === undefined
+      ? { kind: 'underWay', data: {} }
+      : { kind: 'refused', message: sent.refused, data: {} },
+};

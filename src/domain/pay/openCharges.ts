@@ -224,7 +224,23 @@ class ChargeBook implements ChargeHome {
       this.save();
       return { kind: 'refused', text: RECORD_UNSAVED };
     }
+    this.replaceAskedByOrder(charge);
     return { kind: 'go', charge };
+  }
+
+  /**
+   * A charge asked by its order's own status takes the place of the earlier ones of its order
+   * asked so (the guard judged them not paid just now): each would tell the order's one payment.
+   */
+  private replaceAskedByOrder(charge: Charge): void {
+    if (!wayOfKind(charge.entry.kind).asksOrder) return;
+    const nos = new Set(numbersOf(charge.entry));
+    for (const c of this.charges) {
+      if (c === charge || !c.isKept || c.entry.kind !== charge.entry.kind) continue;
+      if (!matches(c.entry, nos)) continue;
+      c.halt();
+      this.remove(c);
+    }
   }
 
   /**
@@ -236,6 +252,14 @@ class ChargeBook implements ChargeHome {
   private async readCollected(
     start: ChargeStart,
   ): Promise<{ refusal: string } | { refusal?: undefined; collected?: number }> {
+    const way = wayOfKind(start.kind);
+    if (way.asksOrder) {
+      // Decided by the order's own status, not by amounts: an order paid (here, elsewhere, in
+      // parts) shows no code again; one without an answer shows none yet.
+      const asked = await askBounded(way.status({ ...start.query }));
+      if (!asked?.ok) return { refusal: PAY_UNKNOWN };
+      return asked.data.says === 'paid' ? { refusal: ORDER_PAID } : {};
+    }
     if (!start.vo || !textOf(start.vo.merchantOrderNo)) {
       const nos = start.orderNos.map(textOf);
       // A way the pay center does not name: only an order paid here since stops it.

@@ -175,7 +175,8 @@ describe('a door of an order whose charge is open', () => {
 
 describe('OutsideOrderShare, a charge started after it opened', () => {
   it('sends the order to nobody', async () => {
-    const sim = await openOver('OutsideOrderShare', VDS, (s) => {
+    // Opened without the push: nothing of the order reached the customer before the charge.
+    const sim = await openOver('OutsideOrderShare', { ...VDS, scanDynamicCode: 0 }, (s) => {
       s.answer('GET', S.qrCode, { code: 200, data: 'https://pay/code' });
       s.answer('GET', S.showInfo, {
         code: 200,

@@ -19,9 +19,16 @@ import { notice, NVModal, open } from '../../../framework/dialogs';
 import type { DialogProps } from '../../../framework/dialogs';
 import { openPaidByCodeDetail } from '../../../domain/pay/payRouteUtil';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
-import { isOrderFree } from '../chargeDoor';
+import type { ChargeOpener } from '../../../domain/pay/openCharges';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
+import { orderCodeWay } from '../../../domain/pay/chargeWays';
+import type { OrderCodeSent } from '../../../domain/pay/chargeWays';
+import { PAY_SUCCESS } from '../../../domain/pay/payCenterTypes';
+import { okResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
+import { isOrderFree, orderNosOf } from '../chargeDoor';
 import { shareFailureStyle, shareService } from '../shareService';
-import type { ShareInfo, ShareRequest, ShareWay } from '../shareService';
+import type { ShareInfo, ShareRequest, ShareWay, WxCard } from '../shareService';
 import { textOf as text, isRecord } from '../../../framework/values';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
 
@@ -68,9 +75,26 @@ export function memberPageLink(webDomain: unknown, relationUserId: unknown): str
 /** Route "OutsideOrderShare": sends an express delivery order to the customer to pay. */
 export class OutsideOrderShare extends BaseScreen<Props, State> {
   // The customer's address, phone and ids stay out of the page view.
-  static untrackedParams = ['addressInfo', 'vdsPhone', 'vdsUserId', 'openId', 'relationUserId'];
+  static untrackedParams = [
+    'addressInfo',
+    'vdsPhone',
+    'vdsUserId',
+    'openId',
+    'relationUserId',
+    'chargeOpener',
+  ];
   private params: Record<string, unknown> = {};
   private request: ShareRequest | null = null;
+  /** The order page below: told when a push of the order is paid. */
+  private opener?: ChargeOpener;
+  /**
+   * Each push of the order to the customer is an open charge of it: stored before it goes, held
+   * while the page stands, followed by the order's status after it has gone.
+   */
+  private readonly road = new ChargeRoad<OrderCodeSent, undefined>(this.life, orderCodeWay, {
+    ...UNDRAWN_WAIT,
+    onPaid: () => this.onPaid(),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -80,6 +104,7 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   _onReady(params?: unknown): void {
     this._setTitle(TITLE);
     this.params = isRecord(params) ? params : {};
+    this.opener = openerOf(this.params.chargeOpener);
     if (
       Number((this.params.paychannel as { payTypeFlag?: unknown } | undefined)?.payTypeFlag) !==
       PAYTYPE_NEW.PAY_VDS
@@ -89,20 +114,48 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
     this.openShare(this.request);
   }
 
+  _willUnMount(): void {
+    // What was pushed may still be paid: the record follows it.
+    this.road.pageGone();
+  }
+
   /** The order goes to the customer only while no charge of it is open. */
   private openShare(request: ShareRequest): void {
     this.once('open', async () => {
-      const isFree = await isOrderFree(this.params);
+      const isFree = await isOrderFree(this.params, this.road);
       if (this.isGone) return;
       this.setState({ isRefused: !isFree });
       if (!isFree) return;
       this.loadQrCode();
       this.loadWays(request);
       if (Number(this.params.scanDynamicCode) === 1) {
-        // the push is a courtesy to the customer; nothing waits for it
-        void shareService.push(this.params.orderNo);
+        // Nothing waits for the push, but the customer may pay the order by it.
+        void this.push(async () => {
+          const pushed = await shareService.push(this.params.orderNo);
+          return pushed.ok ? okResult({}) : pushed;
+        });
       }
     });
+  }
+
+  /** One push of the order to the customer, on the road: refused while another charge is open. */
+  private push(post: () => Promise<Result<OrderCodeSent>>) {
+    const user = this.props.userInfo ?? {};
+    return this.road.send({
+      orderNos: orderNosOf(this.params),
+      payWay: PAYTYPE_NEW.PAY_VDS,
+      // The order is asked at the order service, not at the pay center.
+      vo: {},
+      query: { orderNo: this.params.orderNo, businessId: user.businessId, storeId: user.storeId },
+      post,
+      opener: this.opener,
+    });
+  }
+
+  /** The customer paid what was pushed while the page stands. */
+  private onPaid(): void {
+    NToast.showShort(PAY_SUCCESS);
+    void this.road.settle().then(() => this.opener?.reload(true));
   }
 
   private retryOpen = () => {
@@ -143,13 +196,22 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
   };
 
   private async share(request: ShareRequest, shareType: string): Promise<void> {
-    // A charge of the order may have started since the page opened.
-    if (!(await isOrderFree(this.params)) || this.isGone) return;
-    const result = await this.life.load(
-      'share',
-      () => shareService.share(request, shareType),
-      false,
-    );
+    let shared: Result<WxCard | null> | undefined;
+    // A charge of the order may have started since the page opened: the road asks first.
+    const answer = await this.push(async () => {
+      shared = await shareService.share(request, shareType);
+      if (shared.ok) return okResult({});
+      // A refusal sent nothing; a request without an answer may have reached the customer.
+      return shared.problem.kind === 'answer' ? okResult({ refused: shared.problem.text }) : shared;
+    });
+    if (this.isGone) return;
+    if (answer.kind === 'paidBefore') {
+      this.onPaid();
+      return;
+    }
+    const result =
+      answer.kind === 'lost' ? { ok: false as const, problem: answer.problem } : shared;
+    if (answer.kind === 'held' || !result) return;
     if (!result.ok) {
       const style = shareFailureStyle(result.problem, shareType);
       if (style !== 'dialog') showProblem(result.problem, style);
@@ -238,6 +300,13 @@ export class OutsideOrderShare extends BaseScreen<Props, State> {
       </ScrollView>
     );
   }
+}
+
+/** The order page's opener handed in the parameters, when it is one. */
+function openerOf(value: unknown): ChargeOpener | undefined {
+  if (!isRecord(value) || typeof value.reload !== 'function') return undefined;
+  const reload = value.reload;
+  return { reload: (paid) => reload.call(value, paid) };
 }
 
 /** The share went out: the clerk may look at the member or at the order. */

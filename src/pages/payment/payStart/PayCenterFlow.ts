@@ -106,9 +106,9 @@ export class PayCenterFlow {
    * Runs `go` when no charge of the order is open: the scanned payment of this page, or any
    * charge the record knows of (asked after first when its outcome is unknown).
    */
-  whenFree(go: () => void, orderNos: unknown[] = this.orderNos()): void {
+  whenFree(go: () => void, orderNos: unknown[] = this.orderNos(), owner?: object): void {
     if (this.refusesAnother()) return;
-    void guardCharge(orderNos).then((free) => {
+    void guardCharge(orderNos, owner).then((free) => {
       if (free && this.alive()) go();
     });
   }
@@ -135,12 +135,17 @@ export class PayCenterFlow {
   /** A tap on a pay way. */
   onPayCenterBack = (payWay: PayCenterInfo): void => {
     const type = Number(payWay.productType);
-    this.whenFree(() =>
-      this.payCenterPrePayCheck(payWay, () => {
-        if (type === 504 || type === -1)
-          this.host.transferCheck(payWay, () => this.onPayCenterPrePay(payWay));
-        else this.onPayCenterPrePay(payWay);
-      }),
+    // The express-delivery code this page showed before lets its next one go.
+    const codeOwner = type === 503 && !payWay.payParam ? this.start.codeOwner : undefined;
+    this.whenFree(
+      () =>
+        this.payCenterPrePayCheck(payWay, () => {
+          if (type === 504 || type === -1)
+            this.host.transferCheck(payWay, () => this.onPayCenterPrePay(payWay));
+          else this.onPayCenterPrePay(payWay);
+        }),
+      this.orderNos(),
+      codeOwner,
     );
   };
 
@@ -346,6 +351,11 @@ export class PayCenterFlow {
       callback,
     };
     if (this.host.kind === 'result') params.goodListPage = !!o.goodListPage;
+    if (path === routePaths.LossCode && type === 503 && !payWay.payParam) {
+      // No pre-post: the code shown is a charge of its own.
+      this.start.openVdsCode(params);
+      return;
+    }
     if (path === routePaths.LossCode && type === 503) {
       const shown: ShownCode = {
         owner: this.prePostRoad,

@@ -40,6 +40,14 @@ import {
   warnOfPromotion,
 } from './PayStartDialogs';
 import type { PaySheetProps } from './PayStartDialogs';
+import { okResult } from '../../../framework/result';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
+import { orderCodeWay } from '../../../domain/pay/chargeWays';
+import type { OrderCodeSent } from '../../../domain/pay/chargeWays';
+import type { ChargeOpener } from '../../../domain/pay/openCharges';
+import { PAY_SUCCESS } from '../../../domain/pay/payCenterTypes';
+import type { ShownCode } from '../chargeDoor';
+import { isVdsMode } from '../LossCode/lossCodeRules';
 
 // The order pages take the host's parts from here, with the controller.
 export { pageHostBase } from './payStartHost';
@@ -61,10 +69,22 @@ export class PayStart {
   vdsPayItem: PayCenterInfo | null = null;
   private sheet: DialogPromise<void, Omit<PaySheetProps, 'close'>> | null = null;
   private readonly notices = new PayNotices();
+  /** The road of the express-delivery code shown by the code page: an open charge of the order. */
+  private readonly codeRoad: ChargeRoad<OrderCodeSent, undefined>;
 
   constructor(private readonly host: PayStartHost) {
     this.store = new PayStartStore(host.life);
     this.config = new PayConfigLoad(host, this.store, (c) => this.onTips(c));
+    // Its code paid while this page stands: the clerk is told, and the order shown as it is now.
+    this.codeRoad = new ChargeRoad(host.life, orderCodeWay, {
+      ...UNDRAWN_WAIT,
+      onPaid: () => {
+        NToast.showShort(PAY_SUCCESS);
+        void this.codeRoad.settle().then(() => {
+          if (this.alive()) host.reloadOnly();
+        });
+      },
+    });
   }
 
   private get texts() {
@@ -82,6 +102,46 @@ export class PayStart {
 
   dispose(): void {
     this.config.dispose();
+    // A code still shown above is followed by the record once this page has gone.
+    this.codeRoad.pageGone();
+  }
+
+  /** Who shows this page's express-delivery code: its next code is not refused by it. */
+  get codeOwner(): object {
+    return this.codeRoad;
+  }
+
+  /** Opens the order share; a push of it paid after that page went reloads this one. */
+  private openShare(params: Record<string, unknown>): void {
+    const chargeOpener: ChargeOpener = { reload: () => this.alive() && this.host.reloadOnly() };
+    router.open(routePaths.OutsideOrderShare, { ...params, chargeOpener });
+  }
+
+  /**
+   * Opens the express-delivery code page (`LossCode` in that mode) as an open charge of the
+   * order: its entry is stored before the code shows, it holds the order while shown, and once
+   * the code page goes it is followed by the order's status. Refused while another is open.
+   */
+  openVdsCode(params: Record<string, unknown>): void {
+    if (!isVdsMode(params.paychannel)) {
+      router.open(routePaths.LossCode, params);
+      return;
+    }
+    const o = this.host.order();
+    const user = this.host.user();
+    const shown: ShownCode = { owner: this.codeRoad, withdraw: () => this.codeRoad.forget() };
+    void this.codeRoad.send({
+      orderNos: [o.orderNo, this.store.state().openApiQueryPayReqVO?.merchantOrderNo],
+      payWay: PAYTYPE_NEW.PAY_VDS,
+      // The order is asked at the order service, not at the pay center.
+      vo: {},
+      query: { orderNo: o.orderNo, businessId: user.businessId, storeId: user.storeId },
+      post: () => {
+        router.open(routePaths.LossCode, { ...params, shownCode: shown });
+        return Promise.resolve(okResult({}));
+      },
+      opener: { reload: () => this.alive() && this.host.reloadOnly() },
+    });
   }
 
   private alive(): boolean {
@@ -216,8 +276,12 @@ export class PayStart {
 
   /** The channel pre-pay check; entry 1 is the inline grid and the credit dialog, 2 the sheet. */
   repayCheck = (channel: PayChannel, productType: unknown, entry: 1 | 2): void => {
-    whenChargeFree(this.host, this.store, () =>
-      this.once('repayCheck', () => this.prePayCheck(channel, productType, entry)),
+    whenChargeFree(
+      this.host,
+      this.store,
+      () => this.once('repayCheck', () => this.prePayCheck(channel, productType, entry)),
+      // The express-delivery code this page showed before lets its next one go.
+      isVdsMode(channel) ? this.codeRoad : undefined,
     );
   };
 
@@ -348,7 +412,10 @@ export class PayStart {
     if (this.host.kind === 'list' && isCodePay && Number(this.host.order().dataSource) > 0) {
       path = routePaths.OutsideOrderShare;
     }
-    router.open(path, payRouteParams(this.channelPageSource(), channel));
+    const params = payRouteParams(this.channelPageSource(), channel);
+    if (path === routePaths.LossCode) this.openVdsCode(params);
+    else if (path === routePaths.OutsideOrderShare) this.openShare(params);
+    else router.open(path, params);
   };
 
   // ---- express-delivery pay code ----
@@ -424,13 +491,18 @@ export class PayStart {
       addressInfo,
       title,
     });
-    const path = outside ? routePaths.OutsideOrderShare : routePaths.LossCode;
     // A code page, and the express pay way's pre-post in its place, go only while no charge of
-    // the order is open.
-    whenChargeFree(this.host, this.store, () => {
-      if (!outside && hasSource && this.host.vdsPayWay?.()) return;
-      router.open(path, params);
-    });
+    // the order is open; this page's own code shown before lets its next one go.
+    whenChargeFree(
+      this.host,
+      this.store,
+      () => {
+        if (!outside && hasSource && this.host.vdsPayWay?.()) return;
+        if (outside) this.openShare(params);
+        else this.openVdsCode(params);
+      },
+      outside ? undefined : this.codeRoad,
+    );
   };
 
   /** Whether the order may be paid or shared: no charge of it is open. */

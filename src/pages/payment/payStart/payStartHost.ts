@@ -65,15 +65,27 @@ export function pageHostBase(page: {
  * Whether the host's order may be paid, shared or shown a code: no charge of it is open (an
  * unknown one is asked after first), and the page still stands.
  */
-export async function isChargeFree(host: PayStartHost, store: PayStartStore): Promise<boolean> {
+export async function isChargeFree(
+  host: PayStartHost,
+  store: PayStartStore,
+  owner?: object,
+): Promise<boolean> {
   const vo = store.state().openApiQueryPayReqVO;
-  const free = await guardCharge([host.order().orderNo, vo?.merchantOrderNo]);
+  const free = await guardCharge([host.order().orderNo, vo?.merchantOrderNo], owner);
   return free && !host.life.isGone;
 }
 
-/** Runs `go` unless a charge of the host's order is open; an unknown one is asked after first. */
-export function whenChargeFree(host: PayStartHost, store: PayStartStore, go: () => void): void {
-  void isChargeFree(host, store).then((free) => {
+/**
+ * Runs `go` unless a charge of the host's order is open (but for `owner`'s own code); an unknown
+ * one is asked after first.
+ */
+export function whenChargeFree(
+  host: PayStartHost,
+  store: PayStartStore,
+  go: () => void,
+  owner?: object,
+): void {
+  void isChargeFree(host, store, owner).then((free) => {
     if (free) go();
   });
 }

@@ -4,6 +4,7 @@ import { flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import { fenOf } from '../../../domain/pay/collectedBefore';
+import { bookPayment } from '../bookPayment';
 
 export const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 export const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -99,6 +100,15 @@ export async function openOver(
   await act(async () => router.open(path, params));
   await flush();
   return sim;
+}
+
+/** A cash booking of the order from another page: answers whether it was sent. */
+export async function booksCash(sim: Sim, orderNo: string): Promise<boolean> {
+  const before = sim.requestsTo(PRE_PAYMENT).length;
+  const page = { life: { isGone: false }, showBusy: () => {}, hideBusy: () => {}, leave: () => {} };
+  const params = { orderNo, payAmount: '12.30', paychannel: { payTypeFlag: 1 } };
+  await act(() => bookPayment(page, params as never, { id: 'CASH', name: '现金' }));
+  return sim.requestsTo(PRE_PAYMENT).length > before;
 }
 
 /** Time passes a second at a time, so that each answer is read before the next timer fires. */
