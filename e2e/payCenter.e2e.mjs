@@ -92,13 +92,14 @@ export const tests = [
       await page.getByText('确定支付', { exact: true }).click();
       await expectText('支付中，请等待');
       await expectText('支付成功');
+      // Once before the post (what the order had collected), once after the payment.
       await waitForHost(
         page,
         () =>
           (window.dorvaneHost?.requestsTo('/paycenter/api/noauth/openapi/query/pay') ?? [])
-            .length === 1,
+            .length === 2,
         null,
-        'the whole order was not asked for once',
+        'the whole order was not asked for before the post and after the payment',
       );
       const sent = await page.evaluate(() => ({
         pay: window.dorvaneHost.requestsTo('/pay/card').map((r) => r.params),

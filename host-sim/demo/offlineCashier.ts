@@ -1,5 +1,5 @@
 import type { SimHost } from '../host';
-import { cashierNotifyAnswer } from './payCenter';
+import { cashierNotifyAnswer, keepPayCenterOrder, payCenterTook } from './payCenter';
 
 // The demo offline cashier: a cashier key with common, pre-paid card and insurance ways (and a
 // "商保支付" group it does not show); the insurance card pays 9.50 of an order of 20.00 in two
@@ -42,21 +42,28 @@ type Params = Record<string, any> | undefined;
 
 export function installOfflineCashierDemo(sim: SimHost): void {
   let payNo = 0;
+  // The card order had 1.50 collected before (the cashier's paid amount); the other nothing.
+  keepPayCenterOrder(sim, DEMO_CARD_ORDER, 2000, 150);
+  keepPayCenterOrder(sim, DEMO_CARD_FULL_ORDER, 950, 0);
+  // The share each card payment covers, by pay number: its second step takes it.
+  const shares = new Map<string, { orderNo: unknown; fen: number }>();
   sim.answer('POST', CARD_URL, (params: Params) => {
     if (!params?.authCode) {
       return { returnCode: 'FAIL', returnData: { errCodeDes: '卡号无效' } };
     }
     if (Number(params.payStep) === 2) {
+      const share = shares.get(String(params.payNo));
+      shares.delete(String(params.payNo));
+      if (share) payCenterTook(sim, share.orderNo, share.fen);
       return { returnCode: 'SUCCESS', returnData: { payNo: params.payNo, resultCode: 'SUCCESS' } };
     }
     payNo += 1;
     const full = params.merchantOrderNo === DEMO_CARD_FULL_ORDER;
+    const fen = full ? Number(params.orderAmount) || 0 : 950;
+    shares.set(`SB${payNo}`, { orderNo: params.merchantOrderNo, fen });
     return {
       returnCode: 'SUCCESS',
-      returnData: {
-        payNo: `SB${payNo}`,
-        shareAmountRespVO: { ftPayAmount: full ? Number(params.orderAmount) || 0 : 950 },
-      },
+      returnData: { payNo: `SB${payNo}`, shareAmountRespVO: { ftPayAmount: fen } },
     };
   });
   // The card orders answer with the rest; every other order as the pay-center demo does.

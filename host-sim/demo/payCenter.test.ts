@@ -45,11 +45,18 @@ describe('pay-center demo answers', () => {
     expect(second.returnCode).toBe('PROCESS');
   });
 
-  it.each([
-    [DEMO_PAY_ORDER, 1],
-    [DEMO_REST_ORDER, 0],
-  ])('answer the whole-order query of %s with status %i', async (merchantOrderNo, status) => {
-    const reply = await replyOf(queryWholeOrderPay({ merchantOrderNo }));
-    expect(reply.returnData?.payRecordInfo?.payStatus).toBe(status);
+  // A charge reads the whole order before its post: it must name what was really taken.
+  it('answer the whole-order query with what the pay center took of the order', async () => {
+    const whole = async (merchantOrderNo: string) =>
+      (await replyOf(queryWholeOrderPay({ merchantOrderNo }))).returnData?.payRecordInfo;
+    expect(await whole(DEMO_PAY_ORDER)).toMatchObject({ payStatus: 0, successAmount: 0 });
+    const started = await replyOf(
+      postPayRequest('/pay/card', { merchantOrderNo: DEMO_PAY_ORDER, payAmount: 1234 }),
+    );
+    const first = await replyOf(getPayDetailByPayNo(started.returnData));
+    expect(await whole(DEMO_PAY_ORDER)).toMatchObject({ payStatus: 0, successAmount: 0 });
+    await replyOf(getPayDetailByPayNo(first.returnData));
+    expect(await whole(DEMO_PAY_ORDER)).toMatchObject({ payStatus: 1, successAmount: 1234 });
+    expect(await whole(DEMO_REST_ORDER)).toMatchObject({ payStatus: 0, successAmount: 1000 });
   });
 });

@@ -5,7 +5,7 @@ import type { DemoPayment } from './orders';
 
 // The demo pay center: a card way paid on its second status query, a shared-amount way, a QR
 // way and a "商保支付" group, whose scanned codes are paid on the second query too; the whole
-// order is paid unless it is the demo order with a rest.
+// order says what the pay center collected of it (the demo order with a rest keeps its part).
 // A pay page shows the order it was opened for (a demo order or a row of the order list) with
 // what is left to pay; the pay center's own demo order keeps its goods.
 
@@ -128,13 +128,55 @@ export function demoDueFen(sim: SimHost, orderNo: unknown): number {
 export const isDemoPaidUp = (sim: SimHost, orderNo: unknown): boolean =>
   demoPaidFen(sim, orderNo) > 0 && demoDueFen(sim, orderNo) === 0;
 
+/** What an order only the pay center keeps is due and had collected before the preview, in fen. */
+interface OwnOrder {
+  due: number;
+  collected: number;
+}
+
+// Orders the pay center alone keeps (its own demo order, the offline cashier's): what each has
+// collected grows with the payments it takes, so a charge reads the truth before its post.
+const ownOrdersBySim = new WeakMap<SimHost, Map<string, OwnOrder>>();
+
+function ownOrder(sim: SimHost, merchantOrderNo: unknown): OwnOrder {
+  let orders = ownOrdersBySim.get(sim);
+  if (!orders) {
+    orders = new Map();
+    ownOrdersBySim.set(sim, orders);
+  }
+  const key = text(merchantOrderNo);
+  let order = orders.get(key);
+  if (!order) {
+    // The pay center's own demo order stands for any order it alone is asked about.
+    order = { due: 1234, collected: 0 };
+    orders.set(key, order);
+  }
+  return order;
+}
+
+/** An order only the pay center keeps: what it is due and has collected so far, in fen. */
+export function keepPayCenterOrder(
+  sim: SimHost,
+  merchantOrderNo: string,
+  due: number,
+  collected: number,
+): void {
+  Object.assign(ownOrder(sim, merchantOrderNo), { due, collected });
+}
+
+/** The pay center took `fen` of an order it alone keeps. */
+export function payCenterTook(sim: SimHost, merchantOrderNo: unknown, fen: number): void {
+  ownOrder(sim, merchantOrderNo).collected += fen;
+}
+
 /** What the whole-order query says of a demo order: paid in full, or what was collected. */
 function wholeOrderRecord(sim: SimHost, merchantOrderNo: unknown) {
   if (merchantOrderNo === DEMO_REST_ORDER) {
     return { payStatus: 0, successAmount: 1000, merchantOrderNo };
   }
   if (!knownOrder(sim, merchantOrderNo)) {
-    return { payStatus: 1, successAmount: 1234, merchantOrderNo };
+    const { due, collected } = ownOrder(sim, merchantOrderNo);
+    return { payStatus: collected >= due ? 1 : 0, successAmount: collected, merchantOrderNo };
   }
   return {
     payStatus: isDemoPaidUp(sim, merchantOrderNo) ? 1 : 0,
@@ -198,7 +240,7 @@ export function installPayCenterDemo(sim: SimHost): void {
     const payNo = `P${payments}`;
     const orderNo = text(params?.merchantOrderNo);
     const fen = Math.round(Number(params?.payAmount));
-    if (knownOrder(sim, orderNo) && fen > 0) {
+    if (fen > 0) {
       charges.set(payNo, { orderNo, payment: { payName: payWayName(params?.productType), fen } });
     }
     return {
@@ -238,7 +280,8 @@ export function installPayCenterDemo(sim: SimHost): void {
     const charge = charges.get(payNo);
     if (n >= 2 && charge) {
       charges.delete(payNo);
-      settleDemoOrder(sim, charge.orderNo, charge.payment);
+      if (knownOrder(sim, charge.orderNo)) settleDemoOrder(sim, charge.orderNo, charge.payment);
+      else payCenterTook(sim, charge.orderNo, charge.payment.fen);
     }
     if (n < 2 && grouped.has(payNo)) return { returnCode: 'PROCESS', returnData: { ...params } };
     return {
