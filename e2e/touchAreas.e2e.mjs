@@ -155,7 +155,12 @@ export const tests = [
       const card = page.locator('[data-testid$=".cancel"]').first();
       await tap(page, card, '取消订单');
       await tap(page, page.getByText('取消', { exact: true }).last(), 'the question’s 取消');
-      await tap(page, page.locator('[data-testid$=".share"]').first(), '分享订单');
+      // A shared order is held while the customer may pay it: share another than the one paid.
+      await tap(
+        page,
+        page.locator('[data-testid$=".share"]:not([data-testid^="orderCard.SO800003."])').first(),
+        '分享订单',
+      );
       await expectText('查询支付结果');
       await tapBack(page);
       await tap(page, byId('orderCard.SO800003.pay'), '收款');
