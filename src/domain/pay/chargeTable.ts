@@ -136,12 +136,31 @@ const SHORT: Record<string, MoneyState> = {
   C: 'closed',
 };
 
+const EFFECTS: ChargeEffect[] = ['save', 'tell', 'end', 'ask', 'free', 'reopen'];
+
+/** One cell read: a cell that names no state or an unknown effect is a fault of the table. */
+function readCell(state: MoneyState, event: ChargeEvent, cell: string | undefined): ChargeStep {
+  if (cell === '.') return { state, effects: [] };
+  const [short, ...effects] = (cell ?? '').split('+');
+  const next = SHORT[short];
+  if (!next || !effects.every((e) => EFFECTS.includes(e as ChargeEffect))) {
+    throw new Error(`charge table: "${cell}" at ${state} / ${event}`);
+  }
+  return { state: next, effects: effects as ChargeEffect[] };
+}
+
+// Read once as the code loads, so a faulty cell fails at once, not when a charge first meets it.
+const STEPS = Object.fromEntries(
+  (Object.keys(TABLE) as MoneyState[]).map((state) => [
+    state,
+    Object.fromEntries(EVENTS.map((event, i) => [event, readCell(state, event, TABLE[state][i])])),
+  ]),
+) as Record<MoneyState, Record<ChargeEvent, ChargeStep>>;
+
 /** The one transition of a charge: where `event` moves it from `state`, and what follows. */
 export function step(state: MoneyState, event: ChargeEvent): ChargeStep {
-  const cell = TABLE[state][EVENTS.indexOf(event)];
-  if (cell === '.') return { state, effects: [] };
-  const [next, ...effects] = cell.split('+');
-  return { state: SHORT[next], effects: effects as ChargeEffect[] };
+  const { state: next, effects } = STEPS[state][event];
+  return { state: next, effects: [...effects] };
 }
 
 /** Whether a charge in this state holds its order: no other door charges, shares or cancels it. */
