@@ -139,6 +139,23 @@ const everything: Weights = {
 /** Around posts without an answer, the window and the money actions that follow them. */
 const lostAnswers: Weights = { open: 3, charge: 6, pay: 4, late: 3, time: 4, door: 3, restart: 1 };
 
+/** Around codes on screen, the doors of their order, other clerks and new starts. */
+const codesAndDoors: Weights = {
+  open: 5,
+  charge: 6,
+  newCode: 4,
+  pay: 5,
+  elsewhere: 2,
+  time: 4,
+  leave: 3,
+  endWait: 3,
+  door: 6,
+  restart: 2,
+  faultyCharge: 2,
+  storage: 1,
+  clerk: 2,
+};
+
 /** What an order is due: amounts of one fen to thousands of yuan. */
 const dues = fc.tuple(
   fc.constantFrom(1, 99, 100, 1230, 99999, 2000000),
@@ -517,6 +534,7 @@ if (found.length > 0) {
 it.each([
   ['every way and door', everything, 40],
   ["posts without an answer and their order's next money actions", lostAnswers, 16],
+  ['codes, doors, other clerks and new starts', codesAndDoors, 24],
 ] as const)(
   'holds the money rules through %s',
   async (_n, weights, length) => {
