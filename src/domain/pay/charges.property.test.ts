@@ -482,6 +482,16 @@ const found: [string, [number, number], Step[]][] = [
     ],
   ],
   [
+    "the order paid on another device read as a payment under way's at the last money action",
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'elsewhere', order: 0, part: false },
+      { kind: 'word', word: 'PROCESS' },
+    ],
+  ],
+  [
     'the opener told as the wait ends, nothing taken',
     [1230, 99999],
     [
