@@ -3,8 +3,6 @@ module.exports = {
   // they are instead of rewriting each one with helpers.
   presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
   plugins: [
-    // zod ships `export * as core from ...`, which Metro's transform does not take as it is.
-    '@babel/plugin-transform-export-namespace-from',
     './scripts/babel-plugin-settings.cjs',
     './scripts/babel-plugin-lodash-by-method.cjs',
     'react-native-worklets/plugin',

@@ -104,7 +104,12 @@ const answerRulesOnlyInServices = [
 // a page takes the road's answer and never judges a reply itself.
 const payRepliesOnlyOnTheRoad = [
   {
-    group: ['**/domain/pay/payCenterTypes', '**/domain/pay/payPoll', '**/domain/pay/chargeKinds'],
+    group: [
+      '**/domain/pay/payCenterTypes',
+      '**/domain/pay/payReplies',
+      '**/domain/pay/payPoll',
+      '**/domain/pay/chargeKinds',
+    ],
     importNames: [
       'isReplySuccess',
       'isReplyPending',
@@ -119,6 +124,7 @@ const payRepliesOnlyOnTheRoad = [
       'chargeStateOf',
       'wholeOrderOutcome',
       'wholeOrderState',
+      'orderCollected',
       'payCenterSays',
       'statusState',
     ],

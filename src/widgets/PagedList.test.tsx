@@ -194,7 +194,13 @@ describe('the paged list', () => {
 });
 
 describe('a paged list inside a page', () => {
-  type Ready = 'state' | 'field' | 'refresh';
+  interface Ready {
+    /** Where `_onReady` puts the goods of its route parameters. */
+    into: 'state' | 'field';
+    /** `_onReady` refreshes the list itself after that, this many times. */
+    refreshes: number;
+    loadOnMount?: boolean;
+  }
   interface Props extends BaseScreenProps {
     ready: Ready;
     sent: { page: number; goodsNo: string }[];
@@ -212,13 +218,13 @@ describe('a paged list inside a page', () => {
 
     _onReady(params?: unknown) {
       const goodsNo = String((params as { goodsNo?: string }).goodsNo);
-      if (this.props.ready === 'state') this.setState({ goodsNo });
+      if (this.props.ready.into === 'state') this.setState({ goodsNo });
       else this.goodsNo = goodsNo;
-      if (this.props.ready === 'refresh') this.list.current?.refresh();
+      for (let i = 0; i < this.props.ready.refreshes; i++) this.list.current?.refresh();
     }
 
     private fetchPage = async (page: number): Promise<Result<Row[]>> => {
-      const goodsNo = this.props.ready === 'state' ? this.state.goodsNo : this.goodsNo;
+      const goodsNo = this.props.ready.into === 'state' ? this.state.goodsNo : this.goodsNo;
       this.props.sent.push({ page, goodsNo });
       return okResult([]);
     };
@@ -228,6 +234,7 @@ describe('a paged list inside a page', () => {
         <PagedList<Row>
           ref={this.list}
           fetchPage={this.fetchPage}
+          loadOnMount={this.props.ready.loadOnMount}
           renderItem={(row) => <Text>{row.id}</Text>}
           keyExtractor={(row) => row.id}
         />
@@ -236,9 +243,15 @@ describe('a paged list inside a page', () => {
   }
 
   it.each<[string, Ready]>([
-    ['into its state', 'state'],
-    ['into a field', 'field'],
-    ['and refreshes its list there', 'refresh'],
+    ['into its state', { into: 'state', refreshes: 0 }],
+    ['into a field', { into: 'field', refreshes: 0 }],
+    ['into a field and refreshes its list there', { into: 'field', refreshes: 1 }],
+    ['into its state and refreshes its list there', { into: 'state', refreshes: 1 }],
+    ['into its state and refreshes its list twice', { into: 'state', refreshes: 2 }],
+    [
+      'into its state and refreshes a list that waits for it',
+      { into: 'state', refreshes: 1, loadOnMount: false },
+    ],
   ])(
     'a page that reads its parameters in _onReady %s sends them on page 1, once',
     async (_t, ready) => {
@@ -250,4 +263,17 @@ describe('a paged list inside a page', () => {
       expect(sent).toEqual([{ page: 1, goodsNo: 'G1' }]);
     },
   );
+
+  it('a list that waits for a refresh asks nothing until one comes', async () => {
+    const sent: Props['sent'] = [];
+    render(
+      <MovementList
+        ready={{ into: 'state', refreshes: 0, loadOnMount: false }}
+        sent={sent}
+        route={{ name: 'X', params: { goodsNo: 'G1' } }}
+      />,
+    );
+    await act(async () => {});
+    expect(sent).toEqual([]);
+  });
 });

@@ -126,19 +126,21 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   private readonly life = new PageLifecycle();
 
   static contextType = PageReadyContext;
-  private hasFetched = false;
+  private isPageReady = false;
+  /** Page 1 is to be asked once the page is ready: on mount, or a refresh asked before. */
+  private isFirstAsked = this.props.loadOnMount !== false;
   private stopWaiting?: () => void;
 
   componentDidMount(): void {
-    if (this.props.loadOnMount === false) return;
     // Inside a page, page 1 is asked once the page is ready, so that it carries the route
-    // parameters the page reads in `_onReady`; a refresh the page asked for meanwhile counts.
-    const askFirst = () => {
-      if (!this.hasFetched) this.fetch(1, 'fetching');
+    // parameters and the state the page sets in `_onReady`, whoever asks for it meanwhile.
+    const onReady = () => {
+      this.isPageReady = true;
+      if (this.isFirstAsked) this.fetch(1, 'fetching');
     };
     const page = this.context as React.ContextType<typeof PageReadyContext>;
-    if (page) this.stopWaiting = page.whenReady(askFirst);
-    else askFirst();
+    if (page) this.stopWaiting = page.whenReady(onReady);
+    else onReady();
   }
 
   componentWillUnmount(): void {
@@ -149,7 +151,13 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   /** Reloads from page 1; with `clear`, the rows shown go at once. */
   refresh = (clear?: boolean): void => {
     if (clear === true) this.setState({ rows: [] });
-    this.fetch(1, 'fetching');
+    if (this.isPageReady) {
+      this.fetch(1, 'fetching');
+      return;
+    }
+    // Before its page is ready the list waits for it, and asks once.
+    this.isFirstAsked = true;
+    this.setState({ phase: 'fetching' });
   };
 
   /** Replaces the rows shown, as when one of them was edited. */
@@ -202,7 +210,6 @@ export class PagedList<T, P = T[]> extends React.PureComponent<
   };
 
   private fetch(page: number, phase: Phase): void {
-    this.hasFetched = true;
     const turn = this.life.turn('fetch');
     if (page === 1 && this.props.scrollTopOnFirstPage && !this.props.isNested) {
       this.scrollToTop(false);

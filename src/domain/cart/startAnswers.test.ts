@@ -36,6 +36,12 @@ describe('the start answers kept', () => {
     );
   });
 
+  it.each([undefined, '', NaN])('serve no sign-in whose clerk id is %p', (userId) => {
+    const nobody = employee({ userId });
+    keepStartAnswers(nobody, { payFlag: { newPayFlag: 1 } });
+    expect(startAnswersOf(nobody)).toEqual({});
+  });
+
   it('drop what an earlier sign-in kept', () => {
     const earlier = employee();
     keepStartAnswers(earlier, { payFlag: { newPayFlag: 1 } });

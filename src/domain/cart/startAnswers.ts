@@ -1,5 +1,7 @@
 import type { UserInfo } from '../../framework/bridge/baseInfo';
 import type { AdvertTargets } from '../advert';
+import { isSameSignIn } from '../signInScope';
+import type { SignIn } from '../signInScope';
 import type { AiButton, CashierState, PayFlag } from './goodsListLoaders';
 import type { CashierEntry } from './goodsListService';
 
@@ -17,11 +19,15 @@ export interface StartAnswers {
 
 // One sign-in at a time. The host hands a new employee record at each start of the screens, and a
 // sign-out ends them, so answers kept for an earlier record are never handed out again.
-let held: { employee: UserInfo; key: string; answers: StartAnswers } | null = null;
+let held: { employee: UserInfo; signIn: SignIn; answers: StartAnswers } | null = null;
 
-const keyOf = (user: UserInfo) => [user.businessId, user.storeId, user.userId].join('|');
+const signInOf = ({ businessId, storeId, userId }: UserInfo): SignIn => ({
+  businessId,
+  storeId,
+  userId,
+});
 
-const isHeldFor = (user: UserInfo) => held?.employee === user && held.key === keyOf(user);
+const isHeldFor = (user: UserInfo) => held?.employee === user && isSameSignIn(held.signIn, user);
 
 /** The answers kept for this employee; none for another employee, store or sign-in. */
 export function startAnswersOf(user: UserInfo): StartAnswers {
@@ -31,7 +37,7 @@ export function startAnswersOf(user: UserInfo): StartAnswers {
 /** Keeps answers of this employee, replacing whatever an earlier sign-in left. */
 export function keepStartAnswers(user: UserInfo, answers: StartAnswers): void {
   const earlier = isHeldFor(user) && held ? held.answers : {};
-  held = { employee: user, key: keyOf(user), answers: { ...earlier, ...answers } };
+  held = { employee: user, signIn: signInOf(user), answers: { ...earlier, ...answers } };
 }
 
 /** The service has taken a chosen cashier: the kept cashier answer names it from now on. */

@@ -4,6 +4,7 @@
 import { isRecord } from '../../framework/values';
 import type { PayCenterReply } from './payCenterTypes';
 import { isPaidStatus } from './payCenterTypes';
+import { orderCollected } from './payReplies';
 
 /** The kinds of charge the record knows how to follow; a pay way names its kind. */
 export type ChargeKind = 'payCenter' | 'group' | 'card' | 'codePay';
@@ -47,26 +48,9 @@ export function statusState(says: StatusSays, windowOver: boolean): ChargeState 
   return 'open';
 }
 
-/** What the whole-order query says of an order: fully paid, and the amount it has collected. */
-export interface OrderCollected {
-  isPaid: boolean;
-  /** As the pay center names it; undefined when the answer names no amount. */
-  collected?: number;
-}
-
-/** What a whole-order reply says of its order; undefined when it says nothing. */
-export function orderCollected(reply: PayCenterReply): OrderCollected | undefined {
-  if (reply.returnCode !== 'SUCCESS') return undefined;
-  const record = reply.returnData?.payRecordInfo;
-  // No pay record at all: nothing collected yet.
-  if (record === undefined) return { isPaid: false, collected: 0 };
-  if (!isRecord(record)) return undefined;
-  const amount = record.successAmount;
-  return {
-    isPaid: isPaidStatus(record.payStatus),
-    collected: typeof amount === 'number' ? amount : undefined,
-  };
-}
+// The whole-order answer is read by the reply reader; its home stays here for the rules' readers.
+export { orderCollected } from './payReplies';
+export type { OrderCollected } from './payReplies';
 
 /**
  * What the whole-order query decides of a charge, by what the order had collected before it

@@ -1,16 +1,12 @@
 // What an order had collected before a charge, for a pay way whose page is not handed it: the
 // record tells a payment from an earlier part only by this amount.
-import { orderCollected } from './chargeKinds';
-import type { OrderCollected } from './chargeKinds';
 import { queryWholeOrderPay } from './payCenterService';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import { fenOf, orderCollected } from './payReplies';
+import type { OrderCollected } from './payReplies';
 
-/** An amount in fen as the pay center or a page hands it: a number or a text of digits. */
-export function fenOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
+// Amounts of replies and of pages are read by the one reader.
+export { fenOf };
 
 /** What the whole-order query says; undefined when it fails or its answer does not say. */
 export async function askOrder(vo: OpenApiQueryPayReqVO): Promise<OrderCollected | undefined> {

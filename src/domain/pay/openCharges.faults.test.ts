@@ -386,7 +386,7 @@ describe('every stored item can end', () => {
       'an entry whose status query is garbage, its order fully paid',
       { id: 'x', orderNos: ['M1'], query: 'garbage', startedAt: 'soon' },
       PROCESS,
-      whole({ payStatus: 1 }),
+      whole({ payStatus: 1, successAmount: 1234 }),
     ],
     [
       'an item of another shape naming its payment, which failed',
@@ -398,9 +398,14 @@ describe('every stored item can end', () => {
       'an item whose order number is a number',
       { orderNos: [7], orderNo: 'M1' },
       PROCESS,
-      whole({ payStatus: 1 }),
+      whole({ payStatus: 1, successAmount: 1234 }),
     ],
-    ['a text naming the order', 'charge of M1, unreadable', PROCESS, whole({ payStatus: 1 })],
+    [
+      'a text naming the order',
+      'charge of M1, unreadable',
+      PROCESS,
+      whole({ payStatus: 1, successAmount: 1234 }),
+    ],
   ])(
     '%s frees its order once the pay center answers definitely',
     async (_n, item, detail, answer) => {

@@ -13,7 +13,7 @@ import {
   SLOW_POLL_MS,
 } from './openCharges';
 import { payCenterSays, wholeOrderState } from './chargeKinds';
-import { parseReply } from './payCenterTypes';
+import { parseReply } from './payReplies';
 import { ASK_TIMEOUT_MS, WAIT_MS } from './payPoll';
 import {
   advance,
@@ -80,17 +80,20 @@ describe('what the whole-order query says of a charge, the order having collecte
     ['more collected than before', rest(600), 100, 'paid'],
     ['more collected, as digits', rest('600'), 100, 'paid'],
     ['nothing more collected', rest(100), 100, 'unpaid'],
-    ['nothing more collected, as a decimal text', rest('10.50'), 10.5, 'unpaid'],
+    ['nothing more collected, as digits', rest('100'), 100, 'unpaid'],
     ['less than before', rest(50), 100, 'open'],
     ['no amount', whole({ payStatus: 0 }), 100, 'open'],
-    ...['', ' ', [], false, null, '1O0', {}].map((amount): [string, unknown, number, string] => [
-      `the amount ${JSON.stringify(amount)}`,
-      rest(amount),
-      0,
-      'open',
-    ]),
+    ['fully paid, naming no amount', whole({ payStatus: 1 }), 100, 'open'],
+    ...['', ' ', [], false, null, '1O0', {}, '12.30', 1230.4, -5].map(
+      (amount): [string, unknown, number, string] => [
+        `the amount ${JSON.stringify(amount)}`,
+        rest(amount),
+        0,
+        'open',
+      ],
+    ),
     ['a pay record that is no record', whole('junk'), 0, 'open'],
-    ['no pay record, nothing before', whole(), 0, 'unpaid'],
+    ['no pay record, nothing before', whole(), 0, 'open'],
     ['no pay record, though some was collected before', whole(), 100, 'open'],
     ['a refusal', { returnCode: 'FAIL' }, 100, 'open'],
     ['garbage', '<html>502</html>', 100, 'open'],
@@ -109,7 +112,12 @@ describe('what the whole-order query says of a charge, the order having collecte
     ['nothing collected', rest(0), 'open'],
     ['some collected', rest(1050), 'open'],
     ['no pay record', whole(), 'open'],
-    ['the order fully paid: it only frees the order', whole({ payStatus: 1 }), 'closed'],
+    [
+      'the order fully paid: it only frees the order',
+      whole({ payStatus: 1, successAmount: 1234 }),
+      'closed',
+    ],
+    ['the order fully paid, naming no amount', whole({ payStatus: 1 }), 'open'],
   ])('without what was collected before, decides nothing: %s', (_n, answer, state) => {
     expect(wholeOrderState(parseReply(answer), undefined, true)).toBe(state);
   });
@@ -426,5 +434,55 @@ describe('a charge of an order one payment of which was settled paid in this sta
     const { said, asked } = await chargeAgain(collected(300, 1), 0, ['M2']);
     expect(said).toBe('go');
     expect(asked).toBe(0);
+  });
+});
+
+const FIVE_MB = 5 * 1024 * 1024;
+const payRecord = (payRecordInfo: unknown) => ({
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo },
+});
+
+describe('a charge whose post got no answer, past its window, its order having collected nothing before', () => {
+  /** A money action of the order, once the whole order answers `answer`. */
+  async function moneyAction(answer: unknown) {
+    const sim = currentHost();
+    sim.answer('POST', WHOLE_ORDER, answer);
+    (await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0 })).lost();
+    await advance(WAIT_MS);
+    let go: boolean | undefined;
+    void guardCharge(['M1']).then((v) => (go = v));
+    await advance(0);
+    return { go, sim, left: await stored() };
+  }
+
+  it.each<[string, unknown]>([
+    ['returnData null', { returnCode: 'SUCCESS', returnData: null }],
+    ['an HTML page', { returnCode: 'SUCCESS', returnData: '<html><body>502</body></html>' }],
+    [
+      'a list',
+      { returnCode: 'SUCCESS', returnData: [payRecord({ payStatus: 0, successAmount: 0 })] },
+    ],
+    ['a number', { returnCode: 'SUCCESS', returnData: 0 }],
+    ['no returnData', { returnCode: 'SUCCESS' }],
+    ['no pay record', { returnCode: 'SUCCESS', returnData: {} }],
+    ['5 MB of text', { returnCode: 'SUCCESS', returnData: 'x'.repeat(FIVE_MB) }],
+    [
+      'an amount of 5 MB of digits',
+      payRecord({ payStatus: 0, successAmount: '9'.repeat(FIVE_MB) }),
+    ],
+  ])('a whole-order "SUCCESS" with %s keeps the order refused', async (_n, answer) => {
+    const { go, sim, left } = await moneyAction(answer);
+    expect(go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(left).toEqual([expect.objectContaining({ orderNos: ['M1'] })]);
+  });
+
+  it('a pay record naming nothing more collected frees the order', async () => {
+    const { go, sim, left } = await moneyAction(payRecord({ payStatus: 0, successAmount: '0' }));
+    expect(go).toBe(true);
+    expect(sim.shownTexts('short')).toEqual([]);
+    expect(left).toEqual([]);
   });
 });

@@ -4,10 +4,10 @@ import {
   OpenApiQueryPayReqVO,
   PAY_FAILED,
   PayCenterReply,
-  parseReply,
   QUERY_FAILED,
   recordOf,
 } from './payCenterTypes';
+import { parseReply } from './payReplies';
 import {
   answerProblem,
   answerRules,

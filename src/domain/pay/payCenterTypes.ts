@@ -1,5 +1,4 @@
-// Records of the pay center as the pay-center pages read them.
-import { z } from 'zod';
+// Records of the pay center as the pay-center pages read them (read by payReplies.ts).
 import { isRecord } from '../../framework/values';
 
 /** One pay way of the pay center. */
@@ -29,8 +28,8 @@ export interface OpenApiQueryPayReqVO {
 }
 
 export interface PayRecordInfo {
-  payStatus?: number;
-  /** Fen; undefined when the answer names no readable amount. */
+  payStatus?: unknown;
+  /** Fen; absent when the answer names no readable amount. */
   successAmount?: number;
   merchantOrderNo?: string;
   payNo?: string;
@@ -45,9 +44,10 @@ export interface PayReturnData {
   merchantOrderNo?: unknown;
   sign?: unknown;
   codeUrl?: string;
-  payDetailInfo?: { payStatus?: number; [k: string]: unknown };
-  shareAmountRespVO?: { ftPayAmount?: number | string; [k: string]: unknown };
-  itemInfo?: { goodsNo?: string; goodsName?: string }[];
+  payDetailInfo?: { payStatus?: unknown; [k: string]: unknown };
+  /** A shared amount is proposed only with its amount, in fen. */
+  shareAmountRespVO?: { ftPayAmount: number; [k: string]: unknown };
+  itemInfo?: { goodsNo?: string; goodsName?: string; [k: string]: unknown }[];
   payRecordInfo?: PayRecordInfo;
   [k: string]: unknown;
 }
@@ -81,43 +81,6 @@ export interface PayCenterRouteParams {
 /** The record, or an empty one for anything else. */
 export function recordOf<T extends object>(v: unknown): T {
   return (isRecord(v) ? v : {}) as T;
-}
-
-/**
- * An amount as the pay center writes it: a number, or a text of digits (with a decimal point);
- * anything else ("", " ", [], false, null) names no amount.
- */
-const amountSchema = z
-  .union([
-    z.number().finite(),
-    z
-      .string()
-      .regex(/^\d+(\.\d+)?$/)
-      .transform(Number),
-  ])
-  .optional()
-  .catch(undefined);
-
-const anyRecord = z.record(z.string(), z.unknown());
-
-/** The whole-order record: kept whole, its amount read as an amount. */
-const payRecordSchema = z.looseObject({ successAmount: amountSchema });
-
-const replySchema = z.object({
-  returnCode: z.string().optional().catch(undefined),
-  returnData: z
-    .looseObject({
-      // A record that is not one names nothing: it reads as an empty one, whose amount is unknown.
-      payRecordInfo: z.union([payRecordSchema, z.any().transform(() => ({}))]).optional(),
-    })
-    .catch({}),
-});
-
-/** A reply read once at the edge, by one schema: junk becomes a reply without a code. */
-export function parseReply(answer: unknown): PayCenterReply {
-  const read = replySchema.safeParse(anyRecord.safeParse(answer).data ?? {});
-  if (!read.success) return { returnCode: undefined, returnData: {} };
-  return { returnCode: read.data.returnCode, returnData: read.data.returnData as PayReturnData };
 }
 
 /** Codes under which a payment was taken or is under way. */

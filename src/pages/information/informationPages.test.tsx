@@ -4,6 +4,8 @@ import { ActionSheet, Modal, Picker } from '../../framework/uiKit';
 import { createSim, flush, startApp, currentHost } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { NStorage } from '../../framework/storage';
+import { keepOwnValue } from '../../domain/recordOwner';
+import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
 import { EXPORT_PATHS } from './exportService';
 import { EMAIL_KEY } from './TableExport';
 import { KEY_GOODS_PATH } from '../incentives/KeyCommoditiesPage';
@@ -29,7 +31,10 @@ async function open(
   await flush();
   return sim;
 }
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearStorageFaults();
+  jest.restoreAllMocks();
+});
 
 describe('profile', () => {
   async function uploadFromAlbum(register: (sim: Sim) => void) {
@@ -102,7 +107,7 @@ describe('data export', () => {
   const types = { code: 200, data: [{ name: '员工数据', type: 'T1', desc: '按员工导出' }] };
 
   it('takes the stored address, checks the form and exports by e-mail', async () => {
-    await NStorage.set(EMAIL_KEY, 'old@example.com');
+    await keepOwnValue(EMAIL_KEY, 'old@example.com', USER);
     const sim = await open('TableExport', (s) => {
       s.answer('POST', EXPORT_PATHS.types, types);
       s.answer('POST', EXPORT_PATHS.export, { code: 200 });
@@ -139,6 +144,78 @@ describe('data export', () => {
     expect(await NStorage.get(EMAIL_KEY)).toBe('a@b.com');
     expect(sim.shownTexts('short')).toContain('下载成功请前往邮箱查看');
     expect(screen.getAllByText('请选择')).toHaveLength(2);
+  });
+
+  const CLERK_A = { ...USER, storeId: 'S1' };
+  const emailField = () => screen.getByTestId('information.export.email').props.value;
+
+  /** Clerk A exports to a@b.com; the screens then start again for `next`. */
+  async function afterAExported(next: typeof USER, fault: () => void = () => {}) {
+    const sim = createSim({ userInfo: CLERK_A });
+    sim.answer('POST', EXPORT_PATHS.types, types);
+    sim.answer('POST', EXPORT_PATHS.export, { code: 200 });
+    await startApp({ sim, nInitView: 'TableExport' });
+    await flush();
+    fireEvent.press(screen.getByText('报表类型'));
+    act(() => screen.UNSAFE_getByType(Picker).props.onOk(['T1']));
+    fireEvent.press(screen.getByTestId('information.export.dates'));
+    await flush();
+    fireEvent.press(await screen.findByText('确定'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('information.export.email'), 'a@b.com');
+    fault();
+    fireEvent.press(screen.getByText('下载数据'));
+    fireEvent.press((await screen.findAllByText('确定')).pop()!);
+    await flush();
+    expect(sim.requestsTo(EXPORT_PATHS.export)).toHaveLength(1);
+    clearStorageFaults();
+    await startApp({ sim, again: true, userInfo: next, nInitView: 'TableExport' });
+    await flush();
+  }
+
+  it.each<[string, string, typeof USER]>([
+    ['clerk A again', 'a@b.com', { ...CLERK_A }],
+    ['a clerk of another business', '', { ...CLERK_A, businessId: 'B2' }],
+    ['another clerk of the store', '', { ...CLERK_A, userId: 'u2' }],
+    ['a sign-in without a clerk id', '', { ...CLERK_A, userId: '' }],
+  ])('the address A saved is offered to %s: "%s"', async (_who, shown, next) => {
+    await afterAExported(next);
+    expect(emailField()).toBe(shown);
+  });
+
+  // B kept b@b.com before; A's export then writes only half of a@b.com.
+  it.each<[string, string, () => void, typeof USER]>([
+    [
+      'the address',
+      'clerk A',
+      () => storageFault('setItem', { kind: 'fail' }, { key: EMAIL_KEY, times: 1 }),
+      CLERK_A,
+    ],
+    [
+      'its owner',
+      'clerk B',
+      () => storageFault('setItem', { kind: 'fail' }, { key: `${EMAIL_KEY}Owner` }),
+      { ...CLERK_A, businessId: 'B2' },
+    ],
+  ])('a write of %s that fails offers %s no address', async (_w, _who, fault, next) => {
+    await keepOwnValue(EMAIL_KEY, 'b@b.com', { ...CLERK_A, businessId: 'B2' });
+    await afterAExported(next, fault);
+    expect(emailField()).toBe('');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an address kept before owners were', () => NStorage.set(EMAIL_KEY, 'old@example.com')],
+    [
+      'a read that fails',
+      async () => {
+        await keepOwnValue(EMAIL_KEY, 'old@example.com', USER);
+        storageFault('getItem', { kind: 'fail' }, { key: EMAIL_KEY });
+      },
+    ],
+  ])('%s fills in nothing', async (_c, setup) => {
+    await setup();
+    await open('TableExport', (s) => s.answer('POST', EXPORT_PATHS.types, types));
+    expect(emailField()).toBe('');
   });
 });
 

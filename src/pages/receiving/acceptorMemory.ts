@@ -121,8 +121,13 @@ export async function forgetAcceptor(): Promise<void> {
   await NStorage.delete(ACCEPTOR_TIME_KEY);
 }
 
-/** A choice is valid for 7 days from its moment (exactly 7 days still counts); a moment more
- *  than a few minutes ahead of the clock counts as run out. */
+/** Whether the choice was made more than 7 days ago (exactly 7 days still counts). */
+export function isAcceptorAged(time: number, now = Date.now()): boolean {
+  return now - time > ACCEPTOR_VALIDITY_MS;
+}
+
+/** A choice is valid for 7 days from its moment; a moment more than a few minutes ahead of the
+ *  clock counts as run out. */
 export function isAcceptorExpired(time: number, now = Date.now()): boolean {
-  return now - time > ACCEPTOR_VALIDITY_MS || time - now > ACCEPTOR_CLOCK_SKEW_MS;
+  return isAcceptorAged(time, now) || time - now > ACCEPTOR_CLOCK_SKEW_MS;
 }

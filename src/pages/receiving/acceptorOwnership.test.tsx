@@ -18,6 +18,7 @@ const U1 = { userId: 'u1', name: '李四', businessId: 'B1', storeId: 'S1', stor
 const U9 = { ...U1, userId: 'u9', name: '王五' };
 const at = (path: string) => `/tillon-dvn/api/${path}`;
 const CHECK_ROLES = at('perm/checkRoles');
+const SWITCH = '/tillon-dvn/api/elec/switch/appName';
 const CHECK = at('elecCheck/submit');
 const DOUBLE = at('elecCheck/doubleSubmit');
 
@@ -81,7 +82,6 @@ const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
     'chosen by u1 in another store',
     () => storeAcceptor('u2', NOW - 1000, { userId: 'u1', storeId: 'S2' }),
   ],
-  ['older than 7 days', () => storeAcceptor('u2', NOW - ACCEPTOR_VALIDITY_MS - 1, U1)],
   ['chosen with the clock a year ahead', () => storeAcceptor('u2', NOW + 365 * DAY, U1)],
   ['chosen with the clock ten years ahead', () => storeAcceptor('u2', NOW + 3650 * DAY, U1)],
   ['stored with an id that is a record', () => storeWithId({ id: 'u2' })],
@@ -92,6 +92,9 @@ const NOT_FOR_U1: [string, () => Promise<unknown>][] = [
   ['of u9, whose choice was not written', () => laterChoiceFailing(ACCEPTOR_KEY)],
   ['never chosen', async () => undefined],
 ];
+
+/** The clerk's own choice, a millisecond past its seven days. */
+const storeAgedChoice = () => storeAcceptor('u2', NOW - ACCEPTOR_VALIDITY_MS - 1, U1);
 
 async function open(nInitView: string, params?: unknown) {
   const sim = createSim({ userInfo: U1, platform: 'ios' });
@@ -139,7 +142,7 @@ describe('the acceptance home with an acceptor that is not the clerk’s', () =>
     expect(router.stack()).toEqual(['AcceptanceIndex', 'AcceptanceReceived']);
   });
 
-  it('a choice that runs out while the home stays open is asked again at the next focus', async () => {
+  it('a choice that runs out while the home stays open is forgotten at the next focus; a tap on a list asks for the role', async () => {
     await storeAcceptor('u2', NOW, U1);
     const sim = await open('AcceptanceIndex');
     fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
@@ -150,10 +153,40 @@ describe('the acceptance home with an acceptor that is not the clerk’s', () =>
     jest.setSystemTime(NOW + ACCEPTOR_VALIDITY_MS + 1);
     await act(async () => router.close());
     await act(async () => jest.advanceTimersByTime(250));
-    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+    expect(await NStorage.get(ACCEPTOR_KEY)).toBeNull();
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
-    await flush();
+    await act(async () => jest.advanceTimersByTime(250));
     expect(router.stack()).toEqual(['AcceptanceIndex']);
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+  });
+
+  it('a choice a millisecond past seven days is removed at focus, and nothing is sent on that focus', async () => {
+    await storeAgedChoice();
+    const sim = createSim({ userInfo: U1, platform: 'ios' });
+    acceptancePages(sim);
+    const sentAtFocus = () =>
+      sim.requests.map((r) => r.path).filter((path) => !path.endsWith('/elecListMainPage'));
+    await startApp({ sim, nInitView: 'AcceptanceIndex' });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect([
+      await NStorage.get(ACCEPTOR_KEY),
+      await NStorage.get(ACCEPTOR_TIME_KEY),
+      await NStorage.get(ACCEPTOR_OWNER_KEY),
+    ]).toEqual([null, null, null]);
+    expect(sentAtFocus()).toEqual([SWITCH]);
+    expect(sim.shown).toEqual([]);
+    expect(screen.queryByText('电子签名')).toBeNull();
+
+    // The page holds no acceptor: a tap on a list asks for the role.
+    fireEvent.press(screen.getByTestId('receiving.home.待验收列表'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(router.stack()).toEqual(['AcceptanceIndex']);
+    expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+    expect(
+      await screen.findByText('用户【李四】无验收资质，请选择其他验收人员后在进行操作~'),
+    ).toBeTruthy();
   });
 });
 
@@ -179,13 +212,22 @@ describe('acceptance submits without the clerk’s acceptor', () => {
     ],
   ];
 
+  // How many role checks the home sends at its focus: none where it only forgets a choice run out.
+  const acceptors: [string, () => Promise<unknown>, number][] = [
+    ...NOT_FOR_U1.map(
+      ([acceptor, store]) => [acceptor, store, 1] as [string, () => Promise<unknown>, number],
+    ),
+    ['older than 7 days', storeAgedChoice, 0],
+  ];
   const cases = submits.flatMap(([what, page, params, press]) =>
-    NOT_FOR_U1.map(([acceptor, store]) => [what, acceptor, page, params, press, store] as const),
+    acceptors.map(
+      ([acceptor, store, checks]) => [what, acceptor, page, params, press, store, checks] as const,
+    ),
   );
 
   it.each(cases)(
     '%s, acceptor %s: nothing is sent and the clerk goes to choose',
-    async (_what, _acceptor, page, params, press, store) => {
+    async (_what, _acceptor, page, params, press, store, checks) => {
       await store();
       const sim = await open(page, params);
       press();
@@ -193,7 +235,7 @@ describe('acceptance submits without the clerk’s acceptor', () => {
       expect(sentAcceptors(sim)).toEqual([]);
       expect(sim.shown.map((s) => s.text)).toContain(NO_ACCEPTOR_TEXT);
       expect(router.stack()).toEqual([page, 'AcceptanceIndex']);
-      expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(1);
+      expect(sim.requestsTo(CHECK_ROLES)).toHaveLength(checks);
     },
   );
 

@@ -27,7 +27,10 @@ const ID_DIALOG = 'cashier.goodsList.idRegistration';
 const CHECK_DIALOG = 'cashier.goodsList.coupleCheck';
 const ID_NUMBER = '11010519491231002X';
 /** The host record of a typed number: kept for the clerk and the store of the sale. */
-const KEPT_ID = { idCard: ID_NUMBER, owner: { userId: '30001', storeId: '20001' } };
+const KEPT_ID = {
+  idCard: ID_NUMBER,
+  owner: { businessId: '1001', userId: '30001', storeId: '20001' },
+};
 const NEEDS_ID = {
   idCardType: 1,
   needIdCardGoodsMessage: '复方甘草片为限购商品，请登记顾客身份证',

@@ -104,7 +104,8 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
       return;
     }
     const isGranted = await checkStorage();
-    const flag = await NStorage.get(STORAGE_FLAG_KEY);
+    // A storage that fails answers "nothing stored": the explanation shows and the guard starts.
+    const flag = await NStorage.getSync(STORAGE_FLAG_KEY);
     if (this.isGone) return;
     if (isGranted || flag === 'true') {
       if (!isGranted) nativeBridge.refuseAndroidScreenShot();
@@ -123,7 +124,8 @@ export class ProductPromotionList extends BaseScreen<Props, State> {
 
   private async askStorage(): Promise<void> {
     const granted = await requestAndroidStoragePermission();
-    await NStorage.set(STORAGE_FLAG_KEY, 'true');
+    // A write that fails (a full storage) leaves the guard to go on all the same.
+    await NStorage.setSync(STORAGE_FLAG_KEY, 'true');
     if (granted) {
       this.subscribe();
       return;

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { createSim, flush, pressAlertButton, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { NStorage } from '../../../framework/storage';
+import { clearStorageFaults, storageFault } from '../../../../host-sim/jest/storageFaults';
 import { PROMOTION_PATH, rowsAfter, STORAGE_FLAG_KEY, waterMarkText } from './promotionRules';
 import { promotionPageOf } from './promotionService';
 import { SCREENSHOT_WARNING, STORAGE_PROMPT } from '.';
@@ -23,7 +24,10 @@ async function open(platform: 'ios' | 'android', program: (sim: Sim) => void = (
 beforeEach(async () => {
   await NStorage.delete(STORAGE_FLAG_KEY);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearStorageFaults();
+  jest.restoreAllMocks();
+});
 
 describe('promotion rules', () => {
   it.each([
@@ -113,5 +117,43 @@ describe('regional promotion list', () => {
     const sim = await open('android');
     act(() => sim.screenshot());
     expect(sim.shownTexts('alert')).toHaveLength(1);
+  });
+
+  describe.each<[string, () => void]>([
+    [
+      'the flag cannot be read',
+      () => storageFault('getItem', { kind: 'fail' }, { key: STORAGE_FLAG_KEY }),
+    ],
+    ['every write fails', () => storageFault('setItem', { kind: 'fail' })],
+  ])('on Android when %s', (_c, fault) => {
+    it.each([
+      ['granted', true, 'granted'],
+      ['refused', false, 'denied'],
+    ])(
+      'the explanation shows; the permission %s, screenshots are watched: %s',
+      async (_a, isWatched, answer) => {
+        jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+        jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as any);
+        fault();
+        const sim = await open('android');
+        expect(sim.shownTexts('alert')).toEqual([STORAGE_PROMPT]);
+        pressAlertButton('确定');
+        await flush();
+        act(() => sim.screenshot());
+        expect(sim.shownTexts('alert').slice(1)).toEqual(isWatched ? [SCREENSHOT_WARNING] : []);
+        expect(sim.shownTexts('long')).toEqual(isWatched ? [] : ['获取存储权限失败']);
+        expect(sim.callsOf('NBridgeModule', 'refuseAndroidScreenShot')).toHaveLength(
+          isWatched ? 0 : 1,
+        );
+      },
+    );
+
+    it('with the permission granted before, a screenshot warns at once', async () => {
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+      fault();
+      const sim = await open('android');
+      act(() => sim.screenshot());
+      expect(sim.shownTexts('alert')).toEqual([SCREENSHOT_WARNING]);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { BaseScreen, BaseScreenProps, BaseScreenState } from '../../../framework/BaseScreen';
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { Icon } from '../../../framework/icon/Icon';
-import { NStorage } from '../../../framework/storage';
+import { keepOwnValue, ownValueOf } from '../../../domain/recordOwner';
 import { deviceWidth } from '../../../framework/theme/sizeHelpers';
 import { BG_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
@@ -51,12 +51,15 @@ interface State extends BaseScreenState {
 /** Orders an export of the enterprise's operation data by e-mail. */
 export class TableExport extends BaseScreen<Props, State> {
   private businessId: unknown;
+  /** The clerk whose address the page offers and keeps. */
+  private clerk: UserInfo;
   private dates?: DialogPromise<[string, string], Omit<DateRangeDialogProps, 'close'>>;
   private typePicker?: DialogPromise<void, Omit<TypePickerProps, 'close'>>;
 
   constructor(props: Props) {
     super(props);
     this.businessId = props.userInfo?.businessId;
+    this.clerk = props.userInfo ?? {};
     const day = today();
     this.state = {
       ...this.state,
@@ -76,12 +79,14 @@ export class TableExport extends BaseScreen<Props, State> {
     this.getEmailAddress();
   }
 
+  /** The address this clerk used last; another clerk of the phone starts from an empty field. */
   getEmailAddress(): void {
-    NStorage.get(EMAIL_KEY)
-      .then((address) => {
-        if (typeof address === 'string' && address) this.setState({ emailAddress: address });
-      })
-      .catch(() => {});
+    void this.live(ownValueOf(EMAIL_KEY, this.clerk)).then((address) => {
+      // What the clerk typed meanwhile stays.
+      if (typeof address === 'string' && address && !this.state.emailAddress) {
+        this.setState({ emailAddress: address });
+      }
+    });
   }
 
   getTableType(): void {
@@ -184,7 +189,7 @@ export class TableExport extends BaseScreen<Props, State> {
 
   private sendExport(): Promise<void> {
     const { emailAddress, selectedObj, startDate, endDate } = this.state;
-    NStorage.set(EMAIL_KEY, emailAddress).catch(() => {});
+    void keepOwnValue(EMAIL_KEY, emailAddress, this.clerk);
     const body = {
       businessId: this.businessId,
       exportType: selectedObj.selectedType,

@@ -24,6 +24,10 @@ describe('collected amount', () => {
     [{ newPayFlag: true, successAmount: 1234 }, '12.34'],
     [{ newPayFlag: true, successAmount: 0 }, '0'],
     [{ newPayFlag: true }, '0'],
+    [{ newPayFlag: true, successAmount: '1234' }, '12.34'],
+    // Fen are whole: what is not is no amount of the pay center's.
+    [{ newPayFlag: true, successAmount: 1230.4 }, '0'],
+    [{ newPayFlag: true, successAmount: '12.30' }, '0'],
     [{ newPayFlag: false, payAmount: '12.30' }, '12.30'],
     [{ newPayFlag: false, payAmount: 5 }, '5'],
     [{ newPayFlag: false }, '--'],

@@ -1,6 +1,7 @@
 // Pure rules of the payment result page.
 import { fenToYuanText } from '../../../domain/pay/payAmounts';
 import { recordOf } from '../../../domain/pay/payCenterTypes';
+import { fenOf } from '../../../domain/pay/payReplies';
 import { isRecord, textOf as text } from '../../../framework/values';
 
 export const COLLECTING_TEXT = '收款中';
@@ -31,8 +32,8 @@ export function collectedAmountText(p: {
   payAmount?: unknown;
 }): string {
   if (p.newPayFlag) {
-    const fen = Number(p.successAmount);
-    return Number.isFinite(fen) && fen > 0 ? fenToYuanText(fen) : '0';
+    const fen = fenOf(p.successAmount);
+    return fen !== undefined && fen > 0 ? fenToYuanText(fen) : '0';
   }
   const yuan = p.payAmount;
   return yuan === undefined || yuan === null || yuan === '' ? '--' : String(yuan);

@@ -236,6 +236,19 @@ describe('PayCenterPage amounts', () => {
     const second = sim.requestsTo('/pay/card')[1].params;
     expect(second).toMatchObject({ payStep: 2, payAmount: 500, payNo: 'P0', authCode: 'C-1' });
   });
+
+  // Fen are whole: a share in yuan or of a part of a fen is no amount the clerk could confirm.
+  it.each(['5.00', 500.5, -500])('a shared amount of %p is never asked or sent', async (amount) => {
+    const { sim } = await openCashier(CARD_WAY, (s) =>
+      s.answer('POST', '/pay/card', {
+        returnCode: 'SUCCESS',
+        returnData: { payNo: 'P0', shareAmountRespVO: { ftPayAmount: amount } },
+      }),
+    );
+    await payByCard();
+    expect(screen.queryByText('收款确认')).not.toBeOnTheScreen();
+    expect(sim.requestsTo('/pay/card')).toHaveLength(1);
+  });
 });
 
 describe('PayCenterPage other ways', () => {

@@ -83,6 +83,15 @@ describe('PosSBPay screen and step 1', () => {
     ],
     ['a refusal without message', () => ({ returnCode: 'FAIL' }), '支付失败'],
     ['a success without share', () => ({ returnCode: 'SUCCESS', returnData: {} }), '支付失败'],
+    // A share is whole fen: anything else is no amount the clerk could confirm.
+    ...['9.50', 950.5, -950, ''].map((ftPayAmount): [string, () => unknown, string] => [
+      `a share of ${JSON.stringify(ftPayAmount)}`,
+      () => ({
+        returnCode: 'SUCCESS',
+        returnData: { payNo: 'PN-1', shareAmountRespVO: { ftPayAmount } },
+      }),
+      '支付失败',
+    ]),
   ])('%s toasts and lets the clerk start over', async (_n, answer, text) => {
     const { sim } = await openCardPay((s) => s.answer('POST', ACTION, answer));
     await type('6225001', '123456');

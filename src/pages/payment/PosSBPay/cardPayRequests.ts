@@ -53,13 +53,10 @@ export function secondCardRequest(
   };
 }
 
-/** The share a first answer's data confirms; undefined when it names none. */
+/** The share a first answer's data confirms (its amount read as fen); undefined when it names none. */
 export function cardShareOf(data: PayReturnData): CardShare | undefined {
-  const vo = data.shareAmountRespVO;
-  if (!vo || typeof vo !== 'object') return undefined;
-  const fen = Number(vo.ftPayAmount);
-  if (!Number.isFinite(fen)) return undefined;
-  return { ftPayAmount: fen, payNo: data.payNo };
+  const share = data.shareAmountRespVO;
+  return share ? { ftPayAmount: share.ftPayAmount, payNo: data.payNo } : undefined;
 }
 
 export const confirmText = (fen: number) => `您确认使用平安无忧收款${fenToYuanText(fen)}元吗？`;

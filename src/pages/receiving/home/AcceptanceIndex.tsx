@@ -12,8 +12,10 @@ import type { DialogPromise } from '../../../framework/dialogs';
 import {
   AcceptorRecord,
   forgetAcceptor,
+  isAcceptorAged,
   readAcceptor,
   readAcceptorFor,
+  readAcceptorTime,
   storeAcceptor,
 } from '../acceptorMemory';
 import {
@@ -119,6 +121,15 @@ export class AcceptanceIndex extends BaseScreen<Props, State> {
 
   private async checkMemory(): Promise<void> {
     const user = this.state.userInfo;
+    const time = await readAcceptorTime();
+    if (this.isGone) return;
+    if (time !== null && isAcceptorAged(time)) {
+      // Run out: forgotten, and nothing else on this focus. The page holds no acceptor from
+      // now on, so a tap on a list row asks for the role again.
+      await forgetAcceptor();
+      if (!this.isGone) this.setState({ isUser: null });
+      return;
+    }
     const choice = await readAcceptorFor(user);
     if (this.isGone) return;
     if (!choice) {

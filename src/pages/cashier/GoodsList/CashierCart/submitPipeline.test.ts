@@ -72,7 +72,7 @@ describe('the local checks, in their order', () => {
     await pipeline.idCardSaved(ID_CARD);
     expect(sim.records.get('tempIdCard')).toEqual({
       idCard: ID_CARD,
-      owner: { userId: '30001', storeId: '20001' },
+      owner: { businessId: '1001', userId: '30001', storeId: '20001' },
     });
     expect(state()).toMatchObject({ idCard: ID_CARD });
     expect(opened()).toMatchObject({ idRegister: false, remind: true });

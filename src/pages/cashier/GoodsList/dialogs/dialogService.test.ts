@@ -26,15 +26,25 @@ describe('sendMemberValidateCode', () => {
 });
 
 describe('the host record of the sale’s ID number', () => {
-  const CLERK = { userId: '30001', storeId: '20001' };
+  const CLERK = { businessId: '1001', userId: '30001', storeId: '20001' };
   const OWNED = { idCard: '310115198506150014', idCardType: 1, owner: CLERK };
 
   it.each([
     ['a number the clerk kept', OWNED, '310115198506150014'],
     [
       'a number kept with a numeric owner',
-      { ...OWNED, owner: { userId: 30001, storeId: 20001 } },
+      { ...OWNED, owner: { businessId: 1001, userId: 30001, storeId: 20001 } },
       '310115198506150014',
+    ],
+    [
+      'a number kept before owners named the business',
+      { ...OWNED, owner: { userId: '30001', storeId: '20001' } },
+      '310115198506150014',
+    ],
+    [
+      'a number kept under another business',
+      { ...OWNED, owner: { ...CLERK, businessId: '1002' } },
+      '',
     ],
     ['a cleared record', { idCard: null, idCardType: 0 }, ''],
     ['no record', undefined, ''],
@@ -59,6 +69,7 @@ describe('the host record of the sale’s ID number', () => {
     expect(sim.records.get('tempIdCard')).toEqual({ idCard: '11010519491231002X', owner: CLERK });
     expect(await readTempIdCard(CLERK)).toBe('11010519491231002X');
     expect(await readTempIdCard({ userId: '30002', storeId: '20002' })).toBe('');
+    expect(await readTempIdCard({ ...CLERK, businessId: '1002' })).toBe('');
     expect(await readTempIdCard({})).toBe('');
   });
 });

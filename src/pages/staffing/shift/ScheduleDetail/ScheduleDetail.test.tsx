@@ -1,5 +1,5 @@
 import { PermissionsAndroid, ScrollView } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createSim, flush, startApp } from '../../../../../test/harness';
 import type { Sim } from '../../../../../test/harness';
 import { TASK_DETAIL_PATH, TASK_UPDATE_PATH } from '../shiftService';
@@ -145,6 +145,8 @@ describe('ScheduleDetail', () => {
       latitude: 31.2304,
     });
     expect(sim.callsOf('RNLocationManager', 'closeLocation').length).toBeGreaterThan(0);
+    // The explanation may still be drawn on its way out on a loaded machine.
+    await waitFor(() => expect(screen.queryByText(/将申请您的定位权限/)).toBeNull());
     sim.location = null;
     await press('上班打卡');
     await press('确定');
