@@ -121,7 +121,7 @@ export class ModelPage {
     const o = this.order;
     return {
       byCode: false,
-      orderId: o.id,
+      orderId: o.orderNo,
       merchantOrderNo: o.merchantOrderNo,
       payNo: '',
       businessId: 'B1',
