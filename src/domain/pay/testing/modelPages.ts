@@ -229,8 +229,9 @@ export class ModelPage {
     void road.send(send).then((answer: ChargeAnswer) => {
       this.sending = false;
       if (this.isDead) return;
-      if (answer.kind === 'underWay' && isCodeWay(this.way))
-        this.m.charges.get(id)!.codeShown = true;
+      // A code the page got is on screen: the customer may pay it from now on.
+      const got = !['held', 'refused', 'lost', 'paid', 'paidBefore'].includes(answer.kind);
+      if (got && isCodeWay(this.way) && !this.isGone) this.m.charges.get(id)!.codeShown = true;
       if (answer.kind === 'paid' || answer.kind === 'paidBefore') this.paid();
       then?.(answer);
     });
