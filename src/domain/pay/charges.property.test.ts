@@ -472,13 +472,27 @@ const found: [string, [number, number], Step[]][] = [
     ],
   ],
   [
-    "money taken on another device read as a lost post's after a new start",
+    'a payment read as not paid past the window, a second post lost, a new start, then the first taken',
     [1230, 99999],
     [
       { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 125000 },
       { kind: 'charge', page: 0, part: false, fate: 'late' },
-      { kind: 'elsewhere', order: 0, part: false },
       { kind: 'restart' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 1000 },
+    ],
+  ],
+  [
+    'a post lost, read as not paid past the window, then taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'lost' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'time', ms: 1000 },
+      { kind: 'pay', which: 0, taken: true },
     ],
   ],
   [

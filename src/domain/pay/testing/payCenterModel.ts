@@ -59,6 +59,8 @@ export interface ModelPayment {
   /** The app's charge it belongs to; none for money booked or taken on another device. */
   charge?: number;
   from: 'app' | 'booking' | 'elsewhere';
+  /** The app was answered with its pay number (a post with no answer yet names nothing). */
+  named: boolean;
 }
 
 /** What the test knows of one charge of the app: a page's one try to collect an amount. */
@@ -233,11 +235,16 @@ export class PayCenterModel {
   }
 
   private answerBy(fate: PostFate, payNo: string, reply: unknown): unknown {
+    const named = () => {
+      const payment = this.payments.find((p) => p.payNo === payNo);
+      if (payment) payment.named = true;
+      return reply;
+    };
     if (fate === 'lost') return never();
     if (fate === 'late') {
-      return new Promise((resolve) => this.late.push({ payNo, answer: () => resolve(reply) }));
+      return new Promise((resolve) => this.late.push({ payNo, answer: () => resolve(named()) }));
     }
-    return reply;
+    return named();
   }
 
   /** A payment arrives from a charge of the app: it must not meet another open charge. */
@@ -252,6 +259,8 @@ export class PayCenterModel {
       postedAt: this.now(),
       charge,
       from: 'app',
+      // The card's second step is named by its first before it is posted.
+      named: payNo !== undefined,
     };
     if (order) {
       const rest = order.due - order.collected;
@@ -319,7 +328,14 @@ export class PayCenterModel {
 
   /** Money of the order outside this device's charges: a booking, or another device's charge. */
   book(order: ModelOrder, amount: number, from: 'booking' | 'elsewhere'): void {
-    if (from === 'elsewhere') this.lastElsewhere = this.step;
+    if (from === 'elsewhere') {
+      // Nobody could tell another device's money from that of a post the app has no answer
+      // of: the other device waits while one is open.
+      const unnamed = (p: ModelPayment) =>
+        p.order === order.merchantOrderNo && p.from === 'app' && p.state === 'open' && !p.named;
+      if (this.payments.some(unnamed)) return;
+      this.lastElsewhere = this.step;
+    }
     const payment: ModelPayment = {
       payNo: `${from === 'booking' ? 'B' : 'E'}${(this.seq += 1)}`,
       order: order.merchantOrderNo,
@@ -327,6 +343,7 @@ export class PayCenterModel {
       state: 'open',
       postedAt: this.now(),
       from,
+      named: true,
     };
     this.payments.push(payment);
     this.take(payment);
@@ -342,6 +359,7 @@ export class PayCenterModel {
       postedAt: this.now(),
       charge,
       from: 'app',
+      named: true,
     };
     this.checkFree(order.merchantOrderNo, charge, `a code of ${order.orderNo} shown`);
     this.payments.push(payment);
