@@ -198,7 +198,16 @@ const layerZones = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', '.tmp/**', 'src/assets/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      '.tmp/**',
+      '.stryker-tmp/**',
+      'reports/**',
+      'src/assets/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

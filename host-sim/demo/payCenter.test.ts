@@ -27,6 +27,17 @@ describe('pay-center demo answers', () => {
     expect(second.returnData?.payDetailInfo).toEqual({ payStatus: 1 });
   });
 
+  // The grouped page reads a result "SUCCESS" as paid: its first query must not say so.
+  it('pay a scanned "商保支付" code on its second status query', async () => {
+    const started = await replyOf(
+      postPayRequest('/pay/insurance/code', { merchantOrderNo: DEMO_PAY_ORDER }),
+    );
+    const first = await replyOf(getPayDetailByPayNo(started.returnData));
+    const second = await replyOf(getPayDetailByPayNo(first.returnData));
+    expect([first.returnCode, second.returnCode]).toEqual(['PROCESS', 'SUCCESS']);
+    expect(second.returnData?.resultCode).toBe('SUCCESS');
+  });
+
   it('propose a shared amount, then take the second step', async () => {
     const first = await replyOf(postPayRequest('/pay/share', { merchantOrderNo: DEMO_PAY_ORDER }));
     expect(first.returnData?.shareAmountRespVO).toEqual({ ftPayAmount: 500 });

@@ -4,7 +4,8 @@ import { demoOrder, demoPaidFen, orderDueFen, settleDemoOrder } from './orders';
 import type { DemoPayment } from './orders';
 
 // The demo pay center: a card way paid on its second status query, a shared-amount way, a QR
-// way and a "商保支付" group; the whole order is paid unless it is the demo order with a rest.
+// way and a "商保支付" group, whose scanned codes are paid on the second query too; the whole
+// order is paid unless it is the demo order with a rest.
 // A pay page shows the order it was opened for (a demo order or a row of the order list) with
 // what is left to pay; the pay center's own demo order keeps its goods.
 
@@ -191,6 +192,9 @@ export function installPayCenterDemo(sim: SimHost): void {
   const queries = new Map<string, number>();
   // The charges of demo orders under way, by pay number: settled once a query finds them paid.
   const charges = new Map<string, { orderNo: string; payment: DemoPayment }>();
+  // The grouped way's scanned codes: its page reads a result "SUCCESS" as paid, so their first
+  // query answers "PROCESS" instead.
+  const grouped = new Set<string>();
   const started = (params: any, extra: Record<string, unknown> = {}) => {
     payments += 1;
     const payNo = `P${payments}`;
@@ -213,7 +217,11 @@ export function installPayCenterDemo(sim: SimHost): void {
 
   sim.answer('GET', ORDER_INFO, (params: any) => payOrderInfo(sim, params?.orderId) ?? ORDER);
   sim.answer('POST', '/pay/card', (params: any) => started(params));
-  sim.answer('POST', '/pay/insurance/code', (params: any) => started(params));
+  sim.answer('POST', '/pay/insurance/code', (params: any) => {
+    const reply = started(params);
+    grouped.add(reply.returnData.payNo);
+    return reply;
+  });
   sim.answer('POST', '/pay/qr', (params: any) =>
     started(params, { codeUrl: `https://pay.example.cn/qr/${payments + 1}` }),
   );
@@ -234,6 +242,7 @@ export function installPayCenterDemo(sim: SimHost): void {
       charges.delete(payNo);
       settleDemoOrder(sim, charge.orderNo, charge.payment);
     }
+    if (n < 2 && grouped.has(payNo)) return { returnCode: 'PROCESS', returnData: { ...params } };
     return {
       returnCode: 'SUCCESS',
       returnData: {

@@ -40,6 +40,20 @@ export function payCenterSays(reply: PayCenterReply): StatusSays {
   return isRecord(detail) && isPaidStatus(detail.payStatus) ? 'paid' : 'open';
 }
 
+/**
+ * A grouped pay way's status answer: a result "SUCCESS" is paid without a pay detail, unless a
+ * detail it carries says otherwise. "UNPAID" decides nothing: its page asks on for as long as it
+ * stands and the customer may still pay, so the window does not end it. Anything else reads as
+ * the pay center's.
+ */
+export function groupSays(reply: PayCenterReply): StatusSays {
+  if (reply.returnCode === 'UNPAID') return 'open';
+  const data = reply.returnData ?? {};
+  if (reply.returnCode !== 'SUCCESS' || data.resultCode !== 'SUCCESS') return payCenterSays(reply);
+  const detail = data.payDetailInfo;
+  return isRecord(detail) && !isPaidStatus(detail.payStatus) ? 'open' : 'paid';
+}
+
 /** What the payment's status decides, `windowOver` once the charge's own window has passed. */
 export function statusState(says: StatusSays, windowOver: boolean): ChargeState {
   if (says === 'paid') return 'paid';

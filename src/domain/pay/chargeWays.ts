@@ -26,7 +26,7 @@ import { ASK_TIMEOUT_MS, chargeQuery, pollStep, queryWholeOrder } from './payPol
 import type { PollStep, WholeOrderOutcome } from './payPoll';
 import { askCodePayStatus } from './codePayService';
 import type { CodePayQuery } from './codePayService';
-import { payCenterSays } from './chargeKinds';
+import { groupSays, payCenterSays } from './chargeKinds';
 import type { ChargeKind, StatusSays } from './chargeKinds';
 import type { ChargeEntry } from './openChargeStore';
 
@@ -110,10 +110,19 @@ const payCenterRecord: WayRecord<WholeOrderOutcome> = {
   },
 };
 
+/** A grouped pay way's status: the same pay detail query, read by the grouped way's own rule. */
+async function groupStatus(query: PayReturnData, fallback?: string): Promise<Result<StatusAnswer>> {
+  return mapResult(await payDetailStatus(query, fallback), ({ reply }) => {
+    const says = groupSays(reply);
+    const step: PollStep = says === 'paid' ? { kind: 'paid' } : pollStep(reply);
+    return { says, step, reply };
+  });
+}
+
 /** A grouped pay way's charge: its page asks for the whole order only. */
 const groupRecord: WayRecord<WholeOrderOutcome> = {
   kind: 'group',
-  status: payDetailStatus,
+  status: groupStatus,
   tell: (entry) => queryWholeOrder(entry.vo),
 };
 
@@ -188,13 +197,16 @@ function readSuccessPaid(reply: PayCenterReply): PostReading {
   return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
 }
 
-/** A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer. */
+/**
+ * A grouped pay way's rule: "SUCCESS" is paid at once; each query is built from the last answer,
+ * and a payment under way is asked after as long as the page stands, without a wait of its own.
+ */
 export const groupWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...groupRecord,
   polls: true,
+  wait: 'none',
   endsPollOnFault: true,
   queryOf: chargeQuery,
-  waitsOnEveryReply: true,
   readPost: readSuccessPaid,
 };
 

@@ -6,6 +6,7 @@ import {
   advance,
   CARD_WAY,
   inTurn,
+  NOTIFY,
   openOver,
   PAY_DATA,
   PAY_DETAIL,
@@ -16,9 +17,8 @@ import {
   wholePaid,
   wholeRest,
 } from '../testing/payCenterFixtures';
-import { PAY_UNKNOWN } from '../../../domain/pay/openCharges';
+import { guardCharge, PAY_PENDING, PAY_UNKNOWN } from '../../../domain/pay/openCharges';
 import { WAIT_MS } from '../../../domain/pay/payPoll';
-import { PayWaitShown } from '../PayWaitDialog';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -211,10 +211,18 @@ describe('PreCardPage callbacks', () => {
 });
 
 describe('PreCardPage payment of a scanned code', () => {
-  it('posts, polls until paid and ends on the result page', async () => {
+  it('posts, polls with the numbers of each answer until a result "SUCCESS", and ends on the result page', async () => {
     const { sim, callback } = await openGroup(GROUP, (s) => {
       s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
-      s.answer('POST', PAY_DETAIL, inTurn(detail(), detail({ payDetailInfo: { payStatus: 1 } })));
+      s.answer(
+        'POST',
+        PAY_DETAIL,
+        inTurn(
+          { returnCode: 'PROCESS', returnData: { ...PAY_DATA, sign: 'SG2' } },
+          { returnCode: 'UNPAID', returnData: { ...PAY_DATA, sign: 'SG3', nonceStr: 'x' } },
+          detail(),
+        ),
+      );
       s.answer('POST', WHOLE_ORDER, wholePaid);
     });
     await payByScan(sim);
@@ -225,11 +233,16 @@ describe('PreCardPage payment of a scanned code', () => {
       authCode: '28999',
     });
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY]);
-    // "SUCCESS" without pay detail is still waiting.
-    await advance(2000);
-    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([POLL_BODY, POLL_BODY]);
-    expect(sim.shownTexts('short')).toContain('支付成功');
+    await advance(4000);
+    expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([
+      POLL_BODY,
+      { ...POLL_BODY, sign: 'SG2' },
+      { ...POLL_BODY, sign: 'SG3' },
+    ]);
+    // A result "SUCCESS" is paid without a pay detail.
+    expect(sim.shownTexts('short')).toEqual(['支付成功']);
     expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toMatchObject({ payStatus: 1, isPay: true, newPayFlag: true, callback });
     expect(callback).not.toHaveBeenCalled();
@@ -246,7 +259,15 @@ describe('PreCardPage payment of a scanned code', () => {
     expect(sim.stack()).toEqual(['Opener']);
   });
 
-  it.each(POLL_FAULTS)(
+  it.each([
+    ...POLL_FAULTS,
+    [
+      'a result neither "SUCCESS" nor "FAIL"',
+      (s: Sim) =>
+        s.answer('POST', PAY_DETAIL, detail({ resultCode: 'PENDING', errCodeDes: '处理异常' })),
+      '处理异常',
+    ],
+  ] as typeof POLL_FAULTS)(
     '%s is told once and ends the poll; paid behind the page, a rest tells the opener and closes',
     async (_n, fault, toast) => {
       const { sim, callback } = await openGroup(GROUP, (s) => {
@@ -292,7 +313,7 @@ describe('PreCardPage payment of a scanned code', () => {
   it('the back key during the poll leaves the payment to the record, which asks on', async () => {
     const { sim } = await openGroup(GROUP, (s) => {
       s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
-      s.answer('POST', PAY_DETAIL, detail());
+      s.answer('POST', PAY_DETAIL, { returnCode: 'PROCESS', returnData: PAY_DATA });
     });
     await payByScan(sim);
     const shown = sim.shown.length;
@@ -342,71 +363,105 @@ describe('PreCardPage, the end of a scanned payment', () => {
     },
   );
 
-  it('paid by a query behind the wait dialog: its 120 s no longer act on the page', async () => {
+  it('paid while the whole-order query is out: nothing more is asked, then the result page', async () => {
     let answerWhole: (reply: unknown) => void = () => undefined;
-    const timedOut = jest.spyOn(PayWaitShown.prototype, 'timeOut');
     const { sim } = await openGroup(
       GROUP,
-      scanAnswers(inTurn(PROCESSING, detail({ payDetailInfo: { payStatus: 1 } })), (s) =>
+      scanAnswers(inTurn(PROCESSING, detail()), (s) =>
         s.answer('POST', WHOLE_ORDER, () => new Promise((r) => (answerWhole = r))),
       ),
     );
     await payByScan(sim);
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
     await advance(2000);
-    expect(sim.shownTexts('short')).toContain('支付成功');
+    expect(sim.shownTexts('short')).toEqual(['支付成功']);
     const polls = sim.requestsTo(PAY_DETAIL).length;
     await advance(130000);
-    expect(timedOut).not.toHaveBeenCalled();
-    expect(screen.queryByText('支付超时，请重试')).toBeNull();
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
     answerWhole(wholePaid);
     await advance(0);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
   });
 
-  it('polls behind the wait dialog, which ends after 120 s; "确定" asks once more', async () => {
-    const { sim, callback } = await openGroup(
+  // The customer may still pay: the page asks as long as it stands, and the order stays held.
+  it.each([
+    ['"PROCESS"', PROCESSING],
+    ['"UNPAID"', { returnCode: 'UNPAID', returnData: PAY_DATA }],
+    [
+      'a result "SUCCESS" whose pay detail is not paid',
+      detail({ payDetailInfo: { payStatus: 0 } }),
+    ],
+  ])(
+    '%s is asked after past 120 s without a wait dialog; paid at 150 s is "支付成功" and the result page',
+    async (_n, underWay) => {
+      const { sim, callback } = await openGroup(
+        GROUP,
+        scanAnswers(underWay, (s) => s.answer('POST', WHOLE_ORDER, wholePaid)),
+      );
+      await payByScan(sim);
+      await advance(130000);
+      // Each query 2000 ms after the last answer, without end.
+      expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1 + 130000 / 2000);
+      expect(screen.queryByTestId('payment.preCardModal')).not.toBeOnTheScreen();
+      let isFree = true;
+      await act(async () => {
+        isFree = await guardCharge(['M1']);
+      });
+      expect(isFree).toBe(false);
+      expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+      await advance(18000);
+      sim.answer('POST', PAY_DETAIL, detail());
+      await advance(2000);
+      expect(sim.shownTexts('short')).toEqual([PAY_PENDING, '支付成功']);
+      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+      expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
+    },
+  );
+
+  it('a second code while the payment is asked after is refused aloud; the first is still seen paid', async () => {
+    const { sim } = await openGroup(
       GROUP,
-      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholeRest)),
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholePaid)),
     );
     await payByScan(sim);
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
-    expect(screen.getByText('取消支付')).toBeTruthy();
-    // Each query 2000 ms after the last answer, until the wait is over.
-    for (let second = 2; second < 120; second += 2) await advance(2000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(60);
-    expect(screen.getByText('支付中，请等待')).toBeTruthy();
+    await payByScan(sim);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
+    sim.answer('POST', PAY_DETAIL, detail());
     await advance(2000);
-    expect(screen.getByText('支付超时，请重试')).toBeTruthy();
-    const polls = sim.requestsTo(PAY_DETAIL).length;
-    await advance(10000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
-    sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: PAY_DATA });
-    fireEvent.press(screen.getByText('确定'));
-    await advance(0);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
-    expect(screen.queryByText('支付超时，请重试')).toBeNull();
-    expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
-    expect(callback).not.toHaveBeenCalled();
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING, '支付成功']);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
   });
 
-  it('"取消支付" tells the opener and closes; the payment is still asked after', async () => {
+  it('a result "FAIL" ends the payment: told once, asked no more, and the next code is posted', async () => {
+    const { sim } = await openGroup(
+      GROUP,
+      scanAnswers(detail({ resultCode: 'FAIL', errCodeDes: '余额不足' }), () => undefined),
+    );
+    await payByScan(sim);
+    await advance(6000);
+    expect(sim.shownTexts('short')).toEqual(['余额不足']);
+    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(1);
+    expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
+    await payByScan(sim);
+    expect(sim.requestsTo('/pay/insurance')).toHaveLength(2);
+  });
+
+  it('left by the back key: the record reads a result "SUCCESS" as paid, asks for the whole order once and reloads the opener', async () => {
     const { sim, callback } = await openGroup(
       GROUP,
       scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholeRest)),
     );
     await payByScan(sim);
-    fireEvent.press(screen.getByText('取消支付'));
-    await advance(1000);
-    expect(callback.mock.calls).toEqual([[]]);
-    expect(sim.stack()).toEqual(['Opener']);
-    const polls = sim.requestsTo(PAY_DETAIL).length;
-    sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
-    await advance(120000);
-    expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls + 1);
+    sim.backKey();
+    await flush();
+    const shown = sim.shown.length;
+    sim.answer('POST', PAY_DETAIL, detail());
+    await advance(6000);
     expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
-    expect(callback.mock.calls).toEqual([[], [null, 1]]);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    expect(sim.stack()).toEqual(['Opener']);
+    expect(sim.shown).toHaveLength(shown);
   });
 });
 

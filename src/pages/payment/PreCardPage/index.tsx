@@ -10,7 +10,6 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { NToast } from '../../../framework/toast';
 import { getPayCenterRoutePath } from '../../../domain/pay/payCenterRoutePath';
 import { PageStatus } from '../../../framework/page/PageStatus';
-import { PayWaitShown } from '../PayWaitDialog';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import {
   OpenApiQueryPayReqVO,
@@ -22,8 +21,9 @@ import {
 } from '../../../domain/pay/payCenterTypes';
 import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
-import { ChargeRoad } from '../../../domain/pay/chargeRoad';
+import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { groupWay } from '../../../domain/pay/chargeWays';
+import { PAY_PENDING } from '../../../domain/pay/openCharges';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -70,11 +70,8 @@ export class PreCardPage extends PayPage<PreCardState> {
   private readonly channels: PayCenterInfo[];
   private handover?: ReturnType<typeof setTimeout>;
   private isPaying = false;
-  /** The clerk left by "取消支付", which told the opener already. */
-  private isCancelled = false;
   /** Paid, the whole order not known: the page stays, and no channel charges again. */
   private isPaid = false;
-  private readonly wait = new PayWaitShown(() => this.onWaitButton());
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -149,7 +146,12 @@ export class PreCardPage extends PayPage<PreCardState> {
       NToast.showShort(PAY_INFO_ERROR);
       return;
     }
-    if (this.isPaying || this.isPaid || this.road.isOpen) return;
+    if (this.isPaying || this.isPaid) return;
+    // No dialog covers the grid while the payment is asked after: a second code is refused aloud.
+    if (this.road.isOpen) {
+      NToast.showShort(PAY_PENDING);
+      return;
+    }
     this.isPaying = true;
     void this.road
       .send({
@@ -172,9 +174,6 @@ export class PreCardPage extends PayPage<PreCardState> {
       case 'paidBefore':
         this.onPaid();
         return;
-      case 'underWay':
-        this.road.resetWait();
-        return;
       case 'refused':
         NToast.showShort(answer.message);
         return;
@@ -182,50 +181,33 @@ export class PreCardPage extends PayPage<PreCardState> {
         this._hideLoading();
         showProblem(answer.problem);
         return;
+      case 'underWay':
       case 'share':
       case 'held':
     }
   }
 
-  // ---- the poll and its wait ----
+  // ---- the poll: it asks as long as the page stands, without a wait dialog ----
 
   private readonly road = new ChargeRoad(this, groupWay, {
+    ...UNDRAWN_WAIT,
     showsLoading: () => true,
     showLoading: () => this._showLoading(),
     hideLoading: () => this._hideLoading(),
-    onWaitStart: () => this.wait.start(),
-    onTimeOut: () => this.wait.timeOut(),
     onPaid: () => this.onPaid(),
-    onRefused: (message) => {
-      // The payment has failed: no wait is left, the clerk may pick another channel.
-      this.road.stopCountDown();
-      this.wait.hide();
-      NToast.showShort(message);
-    },
-    onWaitEnded: () => this.wait.hide(),
-    onRunningChange: () => undefined,
+    // The payment has failed: the clerk may pick another channel.
+    onRefused: (message) => NToast.showShort(message),
     onQueryFailed: (problem) => showProblem(problem),
   });
 
-  private onWaitButton = () => {
-    if (this.wait.isCancelButton) {
-      this.wait.hide();
-      this.isCancelled = true;
-      this.reportAndClose();
-      return;
-    }
-    this.road.endWait();
-  };
-
   protected followOpenCharge(): void {
-    this.road.pageGone({ openerTold: this.isCancelled });
+    this.road.pageGone();
   }
 
   // ---- paid ----
 
   private onPaid(): void {
     NToast.showShort(PAY_SUCCESS);
-    if (!this.isGone) this.wait.hide();
     this.askWholeOrder();
   }
 
