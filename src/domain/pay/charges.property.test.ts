@@ -3,7 +3,8 @@
 // network, the storage and other devices do, on every pay way and every door of an order's money.
 // Per payment, after every step: nothing is posted, booked, shown, shared, cancelled or refunded
 // while another charge of the order can still take money; no charge asks more than is due; paid
-// is heard, told to the order service and to the opener only for money the pay center took. At
+// is heard, told to the order service and to the opener only for money the pay center took (the
+// opener of a page gone may show the order again once, at the end of its wait). At
 // the end, with the faults gone: no charge took two payments (and no order more than its due)
 // unless the clerk was told it was paid twice, with the pay numbers; every payment taken was told;
 // every entry left in the record was asked by its own query.
@@ -506,7 +507,7 @@ const found: [string, [number, number], Step[]][] = [
     ],
   ],
   [
-    'the opener told as the wait ends, nothing taken',
+    'a page left with its payment under way: its opener shows the order again once, at the end of the wait',
     [1230, 99999],
     [
       { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },

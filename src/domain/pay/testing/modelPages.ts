@@ -18,7 +18,7 @@ import { postPayRequest, postPrePayment } from '../payCenterService';
 import type { PayCenterReply, PayReturnData } from '../payCenterTypes';
 import { chargeQuery } from '../payPoll';
 import { wholeAnswer } from '../payResults';
-import { MODEL_POST } from './payCenterModel';
+import { MODEL_POST, WINDOW_MS } from './payCenterModel';
 import type { ModelOrder, PayCenterModel } from './payCenterModel';
 
 /** The pay pages, by the way each pays. */
@@ -136,6 +136,7 @@ export class ModelPage {
       way: this.way,
       codeShown: false,
       openers: 0,
+      reloads: 0,
       restarted: false,
     });
     this.charges.push(id);
@@ -147,8 +148,16 @@ export class ModelPage {
     return {
       reload: () => {
         const charge = this.m.charges.get(id)!;
-        charge.openers += 1;
-        if (this.m.taken((p) => p.charge === id).length === 0) {
+        if (this.m.taken((p) => p.charge === id).length > 0) {
+          charge.openers += 1;
+          return;
+        }
+        // Nothing taken: the order page may only be shown again once, as its pay page's wait
+        // would have ended with the page gone; never as paid.
+        charge.reloads += 1;
+        const posted = this.m.payments.find((p) => p.charge === id)?.postedAt;
+        const early = posted === undefined || this.m.now() - posted < WINDOW_MS;
+        if (early || charge.reloads > 1 || !this.isGone) {
           this.watch.faults.push(`the opener of charge ${id} told, nothing of it taken`);
         }
       },

@@ -73,8 +73,10 @@ export interface ModelCharge {
   codeShown: boolean;
   /** When its code was withdrawn (a new code, the page left); followed as open a while after. */
   withdrawnAt?: number;
-  /** Its opener was told. */
+  /** Its opener was told of a payment of it the pay center took. */
   openers: number;
+  /** Its opener showed the order again with nothing of it taken. */
+  reloads: number;
   /** Its page went with a new load of the code: the record alone can tell it. */
   restarted: boolean;
 }
