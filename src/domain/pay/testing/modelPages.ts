@@ -107,7 +107,8 @@ export class ModelPage {
   private numbers(): unknown[] {
     const o = this.order;
     if (this.way === 'subCashier') return [o.merchantOrderNo, o.merchantOrderNo];
-    if (this.way === 'card') return [o.merchantOrderNo];
+    // The card page is handed the order pages' numbers besides its pay way's.
+    if (this.way === 'card') return [o.merchantOrderNo, o.orderNo, o.id];
     if (this.way === 'cashier') return [o.merchantOrderNo, o.merchantOrderNo, o.orderNo];
     return [o.merchantOrderNo, o.orderNo];
   }
@@ -249,7 +250,8 @@ export class ModelPage {
   /** A code of the express way, or a share pushed: payable while the page shows it. */
   private showCode(amount: number, charge: number): void {
     this.sending = true;
-    void guardCharge([this.order.orderNo]).then((go) => {
+    // The express way's code page asks as the road that sent its charge: its own code.
+    void guardCharge([this.order.orderNo], this.firstRoad).then((go) => {
       this.sending = false;
       if (!go || this.isGone || this.isDead) return;
       this.m.showCode(this.order, charge, amount);
@@ -289,6 +291,8 @@ export class ModelPage {
     this.isGone = true;
     for (const id of this.charges) this.withdraw(id, false);
     this.road?.pageGone({});
+    // The express code page goes: its code is withdrawn; then the order page.
+    if (this.way === 'express') this.firstRoad?.forget();
     this.firstRoad?.pageGone({});
   }
 
