@@ -192,9 +192,10 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
       this.start({}, send.query);
       return { kind: 'lost', problem, asking: true };
     }
-    // Nobody here waits on it: the record follows it (by its name, where it has one).
+    // Nobody here waits on it: the record follows it (by its name, where it has one, else by
+    // the whole order), while the page stands too: paid, the page goes on as paid.
     if (this.charge === charge) this.charge = undefined;
-    charge.leave({ openerTold: !this.page.isGone, untilNamed: !this.page.isGone });
+    charge.leave({ openerTold: !this.page.isGone, behind: !this.page.isGone });
     return this.page.isGone ? never() : { kind: 'lost', problem };
   }
 
@@ -206,9 +207,13 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
   ): Promise<ChargeAnswer> | ChargeAnswer {
     const polled = reading.kind === 'underWay' && this.way.polls;
     const query = polled ? (named ?? this.way.queryOf?.(reading.data) ?? reading.data) : undefined;
-    charge.answered(reading, query);
+    // A code the page shows stays payable whatever the clock says.
+    const shown = reading.kind === 'underWay' && !!this.way.showsCode && this.charge === charge;
+    charge.answered(reading, query, shown && !this.page.isGone);
     // Its page has gone, or waits on it no more: the record follows it on.
     if (this.page.isGone || this.charge !== charge) return never();
+    // A code shown on another page than the one that polls: the record asks after it.
+    if (shown && !query) this.followBehind(charge);
     if (query) this.start(reading.data, query);
     if (reading.kind === 'paid') charge.hear();
     return reading;
@@ -246,13 +251,17 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
    * the opener hears of it only if it turns out paid.
    */
   private handOver(): void {
-    if (this.charge) this.followBehind(this.charge);
+    // A code replaced by a new one, or left be, is withdrawn: the customer may have scanned it.
+    if (this.charge) this.charge.leave({ openerTold: true, behind: true });
     this.charge = undefined;
   }
 
-  /** The record follows the charge while the page stands; paid, the page goes on as paid. */
+  /**
+   * The page asks no more, but stands and still shows what it drew: the record follows the
+   * charge; paid, the page goes on as paid.
+   */
   private followBehind(charge: OpenCharge): void {
-    charge.leave({ openerTold: true, behind: true });
+    charge.leave({ openerTold: true, behind: true, stillShown: true });
   }
 
   /**
@@ -263,8 +272,9 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
   private paidBehind(charge: OpenCharge): boolean {
     if (this.page.isGone) return false;
     if (this.charge !== charge) {
-      if (this.charge?.status === 'paid') return false;
-      this.charge?.drop();
+      if (this.charge?.status === 'paid' || this.charge?.status === 'told') return false;
+      // The code shown now is withdrawn; the record follows it, since it may be paid too.
+      this.charge?.leave({ openerTold: true });
       this.charge = charge;
     }
     this.stopping = undefined;
@@ -362,6 +372,7 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
         if (asked && this.way.stopsOnFailedQuery) {
           // The page asks no more; the payment may still go through, and the record follows it.
           this.stopPolling();
+          if (this.charge) this.followBehind(this.charge);
           this.view.onQueryFailed?.(asked.problem);
           return;
         }
@@ -460,6 +471,8 @@ export class ChargeRoad<R = PayCenterReply, T = unknown> {
       if (seconds !== 0) return;
       this.countDown = undefined;
       this.stopPolling();
+      // A code still shown may be paid whatever the clock says: the record asks after it.
+      if (this.charge?.status === 'shown') this.followBehind(this.charge);
       this.view.onTimeOut();
     });
   }

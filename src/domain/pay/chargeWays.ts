@@ -18,7 +18,6 @@ import {
   recordOf,
   isReplyFailed,
   isReplySuccess,
-  isReplyUnpaid,
   PAY_FAILED,
   replyMessage,
 } from './payCenterTypes';
@@ -63,6 +62,11 @@ export interface ChargeWay<R = PayCenterReply, T = unknown> extends WayRecord<T>
   readPost(reply: R): PostReading;
   /** Whether a payment under way is polled while the page stands. */
   polls: boolean;
+  /**
+   * Its payment under way is a code (or a share) shown to the customer: payable while shown,
+   * whatever the clock says, and followed after it is withdrawn.
+   */
+  showsCode?: boolean;
   /**
    * When the page's 120-second wait runs: by default from the first reply without a result;
    * 'fromStart' from the first query, without a wait dialog; 'none': polled while the page stands.
@@ -172,6 +176,7 @@ export function payCenterWay(
   return {
     ...payCenterRecord,
     polls: inputType !== 3 && inputType !== 4 && inputType !== 6,
+    showsCode: inputType === 5,
     sharesDuringPoll: true,
     endsPollOnFault: true,
     readPost: (reply) => {
@@ -224,8 +229,9 @@ export const scannedWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
 
 /**
  * A card's pay step 2, named by step 1's pay number before it is posted: "SUCCESS" is paid, the
- * pay center's "FAIL" or "UNPAID" refused; anything else, or no answer at all, is asked after by
- * that pay number for the page's 120 seconds, each query bounded.
+ * pay center's "FAIL" refused; anything else ("UNPAID" too: the pay center may still take it), or
+ * no answer at all, is asked after by that pay number for the page's 120 seconds, each query
+ * bounded.
  */
 export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
   ...cardRecord,
@@ -235,7 +241,7 @@ export const cardWay: ChargeWay<PayCenterReply, Result<number | undefined>> = {
   readPost: (reply) => {
     const data = reply.returnData ?? {};
     if (isReplySuccess(reply)) return { kind: 'paid', data };
-    if (isReplyFailed(reply) || isReplyUnpaid(reply)) {
+    if (isReplyFailed(reply)) {
       return { kind: 'refused', message: replyMessage(reply, PAY_FAILED), data };
     }
     return { kind: 'underWay', data };
@@ -265,6 +271,8 @@ export const cardShareWay: ChargeWay<PayCenterReply, Result<number | undefined>>
 export const expressPrePostWay: ChargeWay<PayCenterReply, WholeOrderOutcome> = {
   ...payCenterRecord,
   polls: false,
+  // Its code page shows a code the customer pays: held while shown, followed after.
+  showsCode: true,
   readPost: (reply) => {
     const data = reply.returnData ?? {};
     const goods = data.itemInfo;
@@ -285,6 +293,8 @@ export function codePayWay(base: CodePayQuery): ChargeWay<unknown, undefined> {
   return {
     ...codePayRecord,
     polls: true,
+    // The store's QR code stays payable while shown; the customer's code is a payment under way.
+    showsCode: !base.byCode,
     stopsOnFailedQuery: true,
     wait: 'none',
     readPost: (answer) => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { currentHost } from '../../../test/harness';
 import { guardCharge, restartOpenCharges } from './openCharges';
 import { groupSays } from './chargeKinds';
-import { parseReply } from './payCenterTypes';
+import { parseReply } from './payReplies';
 import { WAIT_MS } from './payPoll';
 import {
   advance,
@@ -60,11 +60,17 @@ describe('a grouped charge left by its page', () => {
   it('"UNPAID" past the window still holds its order; a result "SUCCESS" is paid and told by the whole order', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: QUERY });
+    // Read before the post: nothing collected yet; paid, the order names the payment.
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+    });
+    const charge = await openedCharge({ orderNos: ['M1'], kind: 'group', vo: VO, owner: {} });
     sim.answer('POST', WHOLE_ORDER, {
       returnCode: 'SUCCESS',
       returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
     });
-    const charge = await openedCharge({ orderNos: ['M1'], kind: 'group', vo: VO, owner: {} });
+    const read = sim.requestsTo(WHOLE_ORDER).length;
     charge.named(QUERY);
     charge.leave();
     await advance(WAIT_MS + 20000);
@@ -73,10 +79,15 @@ describe('a grouped charge left by its page', () => {
       isFree = await guardCharge(['M1']);
     });
     expect(isFree).toBe(false);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(0);
+    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(read);
     sim.answer('POST', PAY_DETAIL, result({ resultCode: 'SUCCESS' }));
     await advance(20000);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(
+      sim
+        .requestsTo(WHOLE_ORDER)
+        .slice(read)
+        .map((r) => r.params),
+    ).toEqual([VO]);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
     await act(async () => {
       isFree = await guardCharge(['M1']);

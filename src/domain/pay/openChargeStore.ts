@@ -9,6 +9,7 @@ import { deviceStorage } from '../../framework/platform/asyncStorage';
 import { isRecord, textOf } from '../../framework/values';
 import type { OpenApiQueryPayReqVO } from './payCenterTypes';
 import { bounded } from './payPoll';
+import type { MoneyState } from './chargeTable';
 
 /** A storage call without an answer by then counts as failed; it is tried again. */
 export const STORAGE_BOUND_MS = 3000;
@@ -18,11 +19,12 @@ const STORAGE_KEY = 'openCharges';
 const LEGACY_PREFIX = `${STORAGE_KEY}:`;
 
 /**
- * Where a charge stands. Stored: its entry is kept, nothing posted yet. Posted: the post is on
- * its way. Under way: the pay center named its payment (`query`). Unknown: its post got no
- * answer, or it was read after a new start. Paid and not paid end it: it leaves the record.
+ * Where a kept charge stands (chargeTable.ts); one that can no longer move leaves the record.
  */
-export type EntryState = 'stored' | 'posted' | 'underWay' | 'unknown';
+export type EntryState = Extract<
+  MoneyState,
+  'stored' | 'posted' | 'underWay' | 'unknown' | 'shown' | 'withdrawn' | 'lapsed' | 'paid'
+>;
 
 /** A charge as it is stored. */
 export interface ChargeEntry {
@@ -285,6 +287,16 @@ const numbersIn = (v: unknown): string[] =>
   (Array.isArray(v) ? v : [v]).map(numberText).filter((no) => no !== '');
 
 /**
+ * Read after a new start, nothing is known of a post but what the pay center named; a code is no
+ * longer shown, but may still be paid.
+ */
+function storedState(state: unknown, query: Record<string, unknown>): EntryState {
+  if (state === 'shown' || state === 'withdrawn') return 'withdrawn';
+  if (state === 'lapsed') return 'lapsed';
+  return Object.keys(query).length > 0 ? 'underWay' : 'unknown';
+}
+
+/**
  * A stored entry read defensively; undefined when it names no order. An item of another shape
  * that names one (its order numbers, merchant order number, order number or pay number) is read
  * as an entry of unknown outcome, asked after by what it names, so that its order can be freed.
@@ -328,7 +340,6 @@ function entryOf(item: unknown): ChargeEntry | undefined {
     startedAt: Number.isFinite(startedAt) ? startedAt : 0,
     userId: textOf(item.userId),
     storeId: textOf(item.storeId),
-    // Read after a new start, nothing is known of a post but what the pay center named.
-    state: Object.keys(query).length > 0 ? 'underWay' : 'unknown',
+    state: storedState(item.state, query),
   };
 }

@@ -50,6 +50,11 @@ const stored = async () => JSON.parse((await storedText()) ?? 'null') as unknown
 beforeEach(() => {
   jest.useFakeTimers();
   restartOpenCharges();
+  // Asked before each charge goes: nothing collected yet, unless a test says otherwise.
+  currentHost().answer('POST', WHOLE_ORDER, {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+  });
 });
 afterEach(() => {
   clearStorageFaults();
@@ -57,14 +62,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const COLLECTED_100 = {
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
+};
+
 const M3 = { orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} };
 
 describe('a new start of the screens', () => {
   it('follows a stored charge again: paid meanwhile, the order service is told by nobody touching it', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
-    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
     await leftCharge();
+    sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
     await advance(0);
     restartOpenCharges();
     followOpenCharges();
@@ -73,7 +83,8 @@ describe('a new start of the screens', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await advance(SLOW_POLL_MS);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    // Read before the post, then once to tell it.
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO, VO]);
     expect(await stored()).toEqual([]);
   });
 
@@ -181,9 +192,10 @@ describe('time by the timers', () => {
     // Within the wait a code may still be paid: "UNPAID" leaves it open.
     expect(await stored()).toHaveLength(1);
     expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(2);
-    // Its wait ends as a just-started charge's would, not a day later.
+    // Its wait ends as a just-started charge's would, not a day later: it frees its order.
+    expect(await guardCharge(['M1'])).toBe(false);
     await advance(120000);
-    expect(await stored()).toEqual([]);
+    expect(await guardCharge(['M1'])).toBe(true);
   });
 });
 
@@ -199,8 +211,9 @@ describe('an unknown charge is always asked again', () => {
     async (_n, status) => {
       const sim = currentHost();
       status();
-      sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
+      sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
       await leftCharge({}, 100);
+      sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
       await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
       jest.setSystemTime(Date.now() + DAY);
       await advance(0);
@@ -208,27 +221,30 @@ describe('an unknown charge is always asked again', () => {
       expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
       const asked = sim.requestsTo(WHOLE_ORDER).length;
       expect(asked).toBeGreaterThan(0);
-      sim.answer('POST', WHOLE_ORDER, {
-        returnCode: 'SUCCESS',
-        returnData: { payRecordInfo: { payStatus: 0, successAmount: 100 } },
-      });
+      sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
       expect((await moneyAction(['O-1'])).go).toBe(true);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
-      expect(await stored()).toEqual([]);
+      // Its payment may still be taken: it is kept, asked at each start and money action.
+      expect((await stored())?.map((e) => (e as { state: string }).state)).toEqual(['lapsed']);
     },
   );
 
-  it('the whole order paid meanwhile settles it', async () => {
+  it('the whole order paid meanwhile does not settle its named payment (another device may have paid); its own status does', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);
+    sim.answer('POST', WHOLE_ORDER, COLLECTED_100);
+    await leftCharge({}, 100);
     sim.answer('POST', WHOLE_ORDER, {
       returnCode: 'SUCCESS',
       returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
     });
-    await leftCharge({}, 100);
     await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
     expect((await moneyAction(['O-1'])).go).toBe(false);
-    expect(sim.shownTexts('short')).toEqual(['支付成功']);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
+    sim.answer('POST', PAY_DETAIL, paid);
+    expect((await moneyAction(['O-1'])).go).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN, '支付成功']);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(await stored()).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { NStorage } from '../../framework/storage';
 import {
   bookingOf,
   FOLLOW_LIMIT_MS,
+  paidTwiceText,
   guardCharge,
   openCharge,
   ORDER_CHANGED,
@@ -32,11 +33,19 @@ const waiting = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SU
 const UNPAID = { returnCode: 'UNPAID' };
 const FAIL = { returnCode: 'FAIL', returnData: { errCodeDes: '已撤销' } };
 
+/** The whole-order queries but the read before the (one) charge went. */
+const settleQueries = () => currentHost().requestsTo(WHOLE_ORDER).slice(1);
+
 const stored = async () => (await NStorage.get(KEY)) as Record<string, unknown>[] | null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restartOpenCharges();
+  // Asked before each charge goes: nothing collected yet, unless a test says otherwise.
+  currentHost().answer('POST', WHOLE_ORDER, {
+    returnCode: 'SUCCESS',
+    returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
+  });
 });
 afterEach(() => {
   restartOpenCharges();
@@ -160,18 +169,20 @@ describe('a charge left by its page', () => {
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(2);
   });
 
-  // A customer may still pay a code shown while the page's wait lasts.
+  // The customer may still pay while the page's wait lasts; past it "UNPAID" frees the order, but
+  // the pay center may take it all the same: it is still asked.
   it.each([
-    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true],
-    ['"UNPAID" after the wait ends it', UNPAID, WAIT_MS, false],
-    ['"FAIL" ends it at once', FAIL, 0, false],
+    ['"UNPAID" while the page\'s wait lasts is under way', UNPAID, 0, true, true],
+    ['"UNPAID" after the wait frees the order, asked on', UNPAID, WAIT_MS, true, false],
+    ['"FAIL" ends it at once', FAIL, 0, false, false],
     [
       'a failed result ends it at once',
       { returnCode: 'SUCCESS', returnData: { resultCode: 'FAIL' } },
       0,
       false,
+      false,
     ],
-  ])('%s', async (_n, answer, at, followed) => {
+  ])('%s', async (_n, answer, at, followed, holds) => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, waiting);
     await leftCharge();
@@ -185,21 +196,22 @@ describe('a charge left by its page', () => {
     let go: boolean | undefined;
     void guardCharge(['O-1']).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(!followed);
-    expect(sim.shownTexts('short')).toEqual(followed ? [PAY_PENDING] : []);
+    expect(go).toBe(!holds);
+    expect(sim.shownTexts('short')).toEqual(holds ? [PAY_PENDING] : []);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
   });
 
+  // The opener reloads at the page's wait's end, and hears of the payment once, when paid.
   it.each([
-    ['before the wait ends', 20000, 1],
-    ['after the wait ended', 150000, 1],
+    ['before the wait ends', 20000, [[true]]],
+    ['after the wait ended', 150000, [[false], [true]]],
   ])(
-    'turning paid %s tells the order service once; the opener hears once',
+    'turning paid %s tells the order service once; the opener hears of it once',
     async (_n, at, reloads) => {
       const sim = currentHost();
       sim.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' });
-      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
       const { reload } = await leftCharge();
+      sim.answer('POST', WHOLE_ORDER, { returnCode: 'SUCCESS', returnData: {} });
       await advance(at);
       expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
       sim.answer('POST', PAY_DETAIL, paid);
@@ -208,8 +220,8 @@ describe('a charge left by its page', () => {
       await advance(FOLLOW_LIMIT_MS);
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(polls);
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-      expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
-      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(settleQueries().map((r) => r.params)).toEqual([VO]);
+      expect(reload.mock.calls).toEqual(reloads);
       expect(await stored()).toEqual([]);
     },
   );
@@ -228,7 +240,7 @@ describe('a charge left by its page', () => {
     charge.leave();
     await advance(130000);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries()).toHaveLength(1);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
   });
 
@@ -241,6 +253,59 @@ describe('a charge left by its page', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await advance(SLOW_POLL_MS);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment taken after its order was charged again', () => {
+  it('"UNPAID" past the wait, the order booked, then the payment lands: told, and the clerk reads it was paid twice', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    expect(await guardCharge(['O-1'])).toBe(true);
+    bookingOf(['O-1']);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+  });
+
+  it('a lost post the whole order found nothing more for past the wait: it frees the order, and its payment landing later is told', async () => {
+    const sim = currentHost();
+    const reload = jest.fn();
+    const charge = await openedCharge({ orderNos: ['M1'], vo: VO, opener: { reload } });
+    charge.posting();
+    charge.lost();
+    charge.leave();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    expect(await guardCharge(['M1'])).toBe(true);
+    sim.answer('POST', WHOLE_ORDER, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 1, successAmount: 1234 } },
+    });
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(reload.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('a charge opened while an earlier one of its order is still asked keeps no "collected before"', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    await openedCharge({ orderNos: ['M1'], vo: VO });
+    expect((await stored())?.map((e) => e.paidBefore)).toEqual([0, undefined]);
+  });
+
+  it('paid with nothing charged since: told once, no word of twice', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    await leftCharge();
+    await advance(WAIT_MS + SLOW_POLL_MS);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+    expect(sim.shownTexts('alert')).toEqual([]);
   });
 });
 
@@ -259,25 +324,41 @@ describe('a money action of an order with a charge', () => {
     expect(go).toBe(true);
   });
 
-  it('is not refused for the charges of the page that asks', async () => {
+  it.each([
+    ['its code on screen: its next code goes', true, true, []],
+    ['its payment under way: no second post', false, false, [PAY_PENDING]],
+  ])('of the page that asks, %s', async (_n, isCode, goes, toasts) => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
     const owner = {};
-    await openedCharge({ orderNos: ['M1'], payWay: 100, kind: 'payCenter', owner });
+    const charge = await openedCharge({ orderNos: ['M1'], payWay: 100, vo: VO, owner });
+    charge.posting();
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY, isCode);
     let go: boolean | undefined;
     void guardCharge(['M1'], owner).then((v) => (go = v));
     await advance(0);
-    expect(go).toBe(true);
+    expect(go).toBe(goes);
+    expect(sim.shownTexts('short')).toEqual(toasts);
   });
 
   it.each([
-    ['paid: settled and said so', paid, 0, false, '支付成功', 1],
-    ['"UNPAID" after the page\'s wait: the action goes on', UNPAID, WAIT_MS, true, undefined, 0],
-    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0],
-    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0],
-    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0],
-    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0],
+    ['paid: settled and said so', paid, 0, false, '支付成功', 1, 0],
+    [
+      '"UNPAID" after the page\'s wait: the action goes on, the payment still asked later',
+      UNPAID,
+      WAIT_MS,
+      true,
+      undefined,
+      0,
+      1,
+    ],
+    ['"UNPAID" while the wait lasts: refused', UNPAID, 0, false, PAY_UNKNOWN, 0, 1],
+    ['"FAIL": the action goes on at once', FAIL, 0, true, undefined, 0, 0],
+    ['still undecided: refused', waiting, 0, false, PAY_UNKNOWN, 0, 1],
+    ['lost: refused', undefined, 0, false, PAY_UNKNOWN, 0, 1],
   ])(
     'after a new start, asks an unknown charge once first; %s',
-    async (_n, answer, at, goes, toast, notices) => {
+    async (_n, answer, at, goes, toast, notices, kept) => {
       const sim = currentHost();
       await leftCharge();
       await advance(0);
@@ -296,7 +377,7 @@ describe('a money action of an order with a charge', () => {
       // Nobody follows it meanwhile.
       await advance(10000);
       expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(before + 1);
-      expect(await stored()).toHaveLength(goes || notices ? 0 : 1);
+      expect(await stored()).toHaveLength(kept);
     },
   );
 
@@ -344,94 +425,73 @@ describe('a money action of an order with a charge', () => {
   });
 });
 
-describe('a charge of an order one payment of which was settled paid in this start', () => {
+describe('what a charge reads of its order before it goes', () => {
   const collected = (successAmount: unknown, payStatus = 0) => ({
     returnCode: 'SUCCESS',
     returnData: { payRecordInfo: { payStatus, successAmount } },
   });
   const owner = {};
-  /** A charge of M1 (nothing collected before) was paid; the page charges again. */
-  async function chargeAgain(
-    answer: unknown,
-    paidBefore: number | undefined,
-    orderNos = ['M1'],
-    cameIn = async () => {
-      const first = await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0, owner });
-      await first.paid();
-    },
-  ) {
+  /** A charge of M1 whose page read `paidBefore`, the whole order answering `answer`. */
+  async function charge(answer: unknown, paidBefore: number | undefined, hasVo = true) {
     const sim = currentHost();
-    await cameIn();
-    // Telling it asked the whole order; what follows is the new charge's.
-    const told = sim.requestsTo(WHOLE_ORDER).length;
     if (answer === undefined) sim.fail('POST', WHOLE_ORDER, { errorType: 1, errorMessage: 'x' });
     else sim.answer('POST', WHOLE_ORDER, answer);
+    const before = sim.requestsTo(WHOLE_ORDER).length;
     let opened: Awaited<ReturnType<typeof openCharge>> | undefined;
+    const vo = hasVo ? VO : undefined;
     void openCharge({
-      orderNos,
+      orderNos: ['M1'],
       payWay: 300,
       kind: 'payCenter',
-      vo: { ...VO, merchantOrderNo: orderNos[0] },
+      vo,
       paidBefore,
       owner,
     }).then((o) => (opened = o));
-    await advance(0);
+    await advance(ASK_TIMEOUT_MS + 1000);
     // Read as text: a charge that went is no value to print.
     const said = opened?.kind === 'held' ? opened.text : opened?.kind;
-    return { said, sim, asked: sim.requestsTo(WHOLE_ORDER).length - told };
+    return { said, sim, asked: sim.requestsTo(WHOLE_ORDER).length - before };
   }
 
-  it.each<[string, unknown, number | undefined, string | undefined]>([
-    ['read before it: the rest it had is no longer due', collected(300), 0, ORDER_CHANGED],
-    ['the order fully paid meanwhile', collected(300, 1), 0, ORDER_PAID],
-    ['fully paid, the page without a "collected before"', collected(300, 1), undefined, ORDER_PAID],
-    ['read after it: the page holds what was collected', collected(300), 300, undefined],
-    ['no "collected before", the order not fully paid', collected(300), undefined, undefined],
+  it.each<[string, unknown, number | undefined, string | undefined, number | undefined]>([
     [
-      'less collected than the page read (a refund): no more is charged',
-      collected(100),
-      300,
+      'the page read the order before a booking elsewhere',
+      collected(300),
+      0,
+      ORDER_CHANGED,
       undefined,
     ],
-    ['the query fails: not known', undefined, 0, PAY_UNKNOWN],
-    ['no amount named: not known', collected(''), 0, PAY_UNKNOWN],
-  ])('%s', async (_n, answer, paidBefore, refusal) => {
-    const { said, sim, asked } = await chargeAgain(answer, paidBefore);
+    ['less collected than the page read (a refund)', collected(100), 300, ORDER_CHANGED, undefined],
+    ['the order fully paid meanwhile', collected(300, 1), 0, ORDER_PAID, undefined],
+    ['fully paid, the page without an amount', collected(300, 1), undefined, ORDER_PAID, undefined],
+    ['the page holds what was collected', collected(300), 300, undefined, 300],
+    ['the page without an amount: the order names it', collected(300), undefined, undefined, 300],
+    ['the query fails', undefined, 0, PAY_UNKNOWN, undefined],
+    ['no answer at all', () => new Promise(() => undefined), 0, PAY_UNKNOWN, undefined],
+    ['an amount that is no whole fen', collected(''), undefined, PAY_UNKNOWN, undefined],
+    ['a refusal of the query', { returnCode: 'FAIL' }, 0, PAY_UNKNOWN, undefined],
+  ])('%s', async (_n, answer, paidBefore, refusal, kept) => {
+    const { said, sim, asked } = await charge(answer, paidBefore);
     expect(asked).toBe(1);
-    // Refused, never a second "paid" for the one payment.
     expect(said).toBe(refusal ?? 'go');
     if (refusal !== undefined) {
       expect(sim.shownTexts('short')).toEqual([refusal]);
-      expect(await stored()).toEqual([]);
+      expect((await stored()) ?? []).toEqual([]);
+    } else {
+      expect((await stored())?.map((e) => e.paidBefore)).toEqual([kept]);
     }
   });
 
-  it.each([
-    ['found to hold now: kept, the whole order still tells this charge', 300, 300],
-    ['found to be more than collected: dropped', 100, undefined],
-  ])('the "collected before" of a charge that goes, %s', async (_n, now, kept) => {
-    await chargeAgain(collected(now), 300);
-    await advance(0);
-    expect((await stored())?.map((e) => e.paidBefore)).toEqual([kept]);
+  it('a second charge while one of the order may still land keeps no amount: the order cannot tell its part', async () => {
+    const shown = await openedCharge({ orderNos: ['M1'], vo: VO, owner });
+    shown.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
+    const { said } = await charge(collected(0), 0);
+    expect(said).toBe('go');
+    expect((await stored())?.map((e) => e.paidBefore)).toEqual([0, undefined]);
   });
 
-  it('money of the order booked outside the charges is asked the same way', async () => {
-    const booked = async () => bookingOf(['M1']);
-    expect((await chargeAgain(collected(300), 0, ['M1'], booked)).said).toBe(ORDER_CHANGED);
-  });
-
-  it('an order a check found fully paid, a charge of it ended untold, is asked the same way', async () => {
-    const endedUntold = async () => {
-      currentHost().answer('POST', WHOLE_ORDER, collected(300, 1));
-      // Of unknown outcome and without a "collected before": the whole order only frees it.
-      (await openedCharge({ orderNos: ['M1'], vo: VO })).lost();
-      expect(await guardCharge(['M1'])).toBe(true);
-    };
-    expect((await chargeAgain(collected(300, 1), 0, ['M1'], endedUntold)).said).toBe(ORDER_PAID);
-  });
-
-  it('another order is charged without asking', async () => {
-    const { said, asked } = await chargeAgain(collected(300, 1), 0, ['M2']);
+  it('a way that names no order at the pay center goes without asking', async () => {
+    const { said, asked } = await charge(collected(300, 1), 0, false);
     expect(said).toBe('go');
     expect(asked).toBe(0);
   });
@@ -447,8 +507,10 @@ describe('a charge whose post got no answer, past its window, its order having c
   /** A money action of the order, once the whole order answers `answer`. */
   async function moneyAction(answer: unknown) {
     const sim = currentHost();
+    const charge = await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0 });
+    // Read before its post: nothing collected; from now on the order answers `answer`.
     sim.answer('POST', WHOLE_ORDER, answer);
-    (await openedCharge({ orderNos: ['M1'], vo: VO, paidBefore: 0 })).lost();
+    charge.lost();
     await advance(WAIT_MS);
     let go: boolean | undefined;
     void guardCharge(['M1']).then((v) => (go = v));
@@ -475,7 +537,7 @@ describe('a charge whose post got no answer, past its window, its order having c
     const { go, sim, left } = await moneyAction(answer);
     expect(go).toBe(false);
     expect(sim.shownTexts('short')).toEqual([PAY_UNKNOWN]);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries()).toHaveLength(1);
     expect(left).toEqual([expect.objectContaining({ orderNos: ['M1'] })]);
   });
 
@@ -483,6 +545,7 @@ describe('a charge whose post got no answer, past its window, its order having c
     const { go, sim, left } = await moneyAction(payRecord({ payStatus: 0, successAmount: '0' }));
     expect(go).toBe(true);
     expect(sim.shownTexts('short')).toEqual([]);
-    expect(left).toEqual([]);
+    // Its post may still land: it is kept, asked at each start and money action.
+    expect(left).toEqual([expect.objectContaining({ orderNos: ['M1'], state: 'lapsed' })]);
   });
 });

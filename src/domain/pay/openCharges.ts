@@ -10,17 +10,20 @@ import { BaseInfoManager } from '../../framework/bridge/baseInfo';
 import { parseIfJSON } from '../../framework/json';
 import { NToast } from '../../framework/toast';
 import { isRecord, textOf } from '../../framework/values';
-import type { OpenApiQueryPayReqVO, PayReturnData } from './payCenterTypes';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { queryWholeOrderPay } from './payCenterService';
-import { ASK_TIMEOUT_MS, bounded, POLL_INTERVAL_MS, timerNow, WAIT_MS } from './payPoll';
-import { statusState, wholeOrderState } from './chargeKinds';
-import type { ChargeState, StatusSays } from './chargeKinds';
+import { notice } from '../../framework/dialogs/alert';
+import type { OpenApiQueryPayReqVO } from './payCenterTypes';
+import { ASK_TIMEOUT_MS, bounded } from './payPoll';
+import { wholeOrderState } from './chargeKinds';
+import type { ChargeState } from './chargeKinds';
 import { wayOfKind } from './chargeWays';
-import { askOrder } from './collectedBefore';
-import type { PostReading } from './chargeWays';
+import { askOrder, fenOf } from './collectedBefore';
+import { Charge, FOLLOW_LIMIT_MS, statusEvent, wholeOrderEvent } from './charge';
+import type { ChargeHome, ChargeOpener, OpenCharge } from './charge';
+import type { ChargeEvent } from './chargeTable';
 import { ChargeStore, STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
-import type { ChargeEntry, EntryState } from './openChargeStore';
+import type { ChargeEntry } from './openChargeStore';
 
 export const PAY_PENDING = '上一笔支付处理中';
 /** An earlier charge of the order whose outcome the pay center cannot tell yet. */
@@ -33,13 +36,12 @@ export const RECORD_UNSAVED = '支付记录保存失败，未发起支付，请�
 export const ORDER_PAID = '订单已支付，请勿重复收款';
 /** The order collected more since its page read it: the page's rest is no longer due. */
 export const ORDER_CHANGED = '订单收款已变更，请重新加载订单';
-/** After the page's wait would have ended, a left charge is asked after at this slower pace. */
-export const SLOW_POLL_MS = 10000;
-/**
- * How long after its post a charge is followed; past it, it stays "unknown" and is asked once at
- * each start of the screens and at each money action of its order.
- */
-export const FOLLOW_LIMIT_MS = 10 * 60 * 1000;
+/** The order was paid twice: the clerk reads which payments, so that one can be refunded. */
+export const paidTwiceText = (payNos: string[]) =>
+  `订单已重复收款，支付单号：${payNos.join('、')}，请退还其中一笔`;
+
+export { FOLLOW_LIMIT_MS, SLOW_POLL_MS } from './charge';
+export type { ChargeOpener, ChargeStatus, LeaveOptions, OpenCharge } from './charge';
 
 /** A query bounded in time: no answer by then (a rejection too) is none. */
 const askBounded = <T>(asked: Promise<T>) =>
@@ -47,21 +49,15 @@ const askBounded = <T>(asked: Promise<T>) =>
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** How the page that opened a left charge's page hears of it. */
-export interface ChargeOpener {
-  /** The order is shown again as the pay center holds it. */
-  reload(): void;
-}
-
 export interface ChargeStart {
   orderNos: unknown[];
   payWay: unknown;
   kind: string;
   query?: Record<string, unknown>;
   vo?: OpenApiQueryPayReqVO;
-  /** What the order had collected before this charge (fen). */
+  /** What the page read as collected before this charge (fen): a check of the fresh read. */
   paidBefore?: number;
-  /** The page that sends it: its own next charge of the order is not refused. */
+  /** The page that sends it: its own next code of the order is not refused. */
   owner: object;
   opener?: ChargeOpener;
   /**
@@ -69,289 +65,6 @@ export interface ChargeStart {
    * answers true), else the opener is told.
    */
   paidBehind?(charge: OpenCharge): boolean;
-}
-
-export interface LeaveOptions {
-  /** The opener was told as the page left: it hears again only if the charge turns out paid. */
-  openerTold?: boolean;
-  /**
-   * Its page stands, but waits on it no more (its post got no answer in time): it is asked
-   * when a late answer names its payment, and by every money action of its order meanwhile.
-   */
-  untilNamed?: boolean;
-  /** Its page stands and waits on another code of the order: paid, that page hears it first. */
-  behind?: boolean;
-}
-
-/** Where a charge stands: its stored state while it lasts, then how it ended. */
-export type ChargeStatus = EntryState | 'paid' | 'notPaid';
-
-/** One open charge, as the page that sent it holds it. */
-export interface OpenCharge {
-  readonly entry: ChargeEntry;
-  readonly status: ChargeStatus;
-  /** Whether no definite answer has ended it. */
-  readonly isOpen: boolean;
-  /** Its elapsed time since its post, by the timers. */
-  age(): number;
-  /** Its post goes now: its window runs from here. */
-  posting(): void;
-  /**
-   * Its post answered, read by its way (a late answer too); a payment under way is asked after
-   * by `query`, none when its way asks after none.
-   */
-  answered(reading: PostReading, query: PayReturnData | undefined): void;
-  /** Its answer named the payment: from now on it can be asked after. */
-  named(query: Record<string, unknown>): void;
-  /** Its answer refused it, or it was never taken: there is nothing to follow. */
-  drop(): void;
-  /** Its post got no answer: its outcome is not known; the whole-order query asks after it. */
-  lost(): void;
-  /** A definite not-paid. */
-  unpaid(): void;
-  /** What a status answer of its payment says, decided by the record's rules. */
-  observe(says: StatusSays): ChargeState;
-  /** Paid: the order service is told once; every call answers what that telling answered. */
-  paid(): Promise<unknown>;
-  /** Paid after its page had gone: the order service is told once, then the opener, once. */
-  settleLeft(): Promise<void>;
-  /** Its page goes on as paid with it: false when it already has (paid reaches a page once). */
-  hear(): boolean;
-  /** Its page no longer asks after it: the record follows it to its end. */
-  leave(options?: LeaveOptions): void;
-}
-
-class Charge implements OpenCharge {
-  private ending?: 'paid' | 'notPaid';
-  private settling?: Promise<unknown>;
-  /** Its page no longer waits on it: what is decided from now on is told by the record. */
-  private left = false;
-  /** Left, but asked only once its payment is named (see `LeaveOptions.untilNamed`). */
-  private untilNamed = false;
-  private openerTold = false;
-  private noWaitTell = false;
-  /** Left behind its standing page (see `LeaveOptions.behind`). */
-  private behind = false;
-  private heard = false;
-  private timer?: ReturnType<typeof setTimeout>;
-  private waitTimer?: ReturnType<typeof setTimeout>;
-  private asking?: object;
-  /** Timer time of its post (a stored charge: as old as the wall clock says, never younger). */
-  private postedAt: number;
-  /** Of an earlier start of the screens: it moves the record no more. */
-  private retired = false;
-
-  constructor(
-    readonly entry: ChargeEntry,
-    readonly owner: object | undefined,
-    private readonly opener: ChargeOpener | undefined,
-    private readonly book: ChargeBook,
-    ageAtStart = 0,
-    private readonly paidBehind?: (charge: OpenCharge) => boolean,
-  ) {
-    this.postedAt = timerNow() - ageAtStart;
-  }
-
-  get status(): ChargeStatus {
-    return this.ending ?? this.entry.state;
-  }
-
-  get isOpen(): boolean {
-    return this.ending === undefined;
-  }
-
-  /** Whether the record is asking after it now. */
-  get isFollowed(): boolean {
-    return this.isOpen && (this.timer !== undefined || this.asking !== undefined);
-  }
-
-  age(): number {
-    return timerNow() - this.postedAt;
-  }
-
-  /** Whether its own window (120 s from its post) has passed. */
-  get isWindowOver(): boolean {
-    return this.age() >= WAIT_MS;
-  }
-
-  private get moves(): boolean {
-    return this.isOpen && !this.retired;
-  }
-
-  private set(state: EntryState): void {
-    if (this.entry.state === state) return;
-    this.entry.state = state;
-    this.book.save();
-  }
-
-  posting(): void {
-    if (!this.moves) return;
-    this.postedAt = timerNow();
-    this.set('posted');
-  }
-
-  answered(reading: PostReading, query: PayReturnData | undefined): void {
-    if (!this.moves) return;
-    if (reading.kind === 'paid') {
-      this.decide('paid');
-      return;
-    }
-    // Refused, a proposal, or a payment nobody asks after: there is nothing to follow.
-    if (reading.kind !== 'underWay' || !query) this.end('notPaid');
-    else this.named(query);
-  }
-
-  named(query: Record<string, unknown>): void {
-    if (!this.moves) return;
-    this.entry.query = { ...query };
-    this.entry.payNo = textOf(query.payNo);
-    const nos = [textOf(query.payNo), textOf(query.merchantOrderNo)].filter((no) => no !== '');
-    this.entry.payNos = [...new Set([...(this.entry.payNos ?? []), ...nos])];
-    this.entry.state = 'underWay';
-    this.book.save();
-    this.untilNamed = false;
-    if (this.left) this.follow();
-  }
-
-  drop(): void {
-    this.end('notPaid');
-  }
-
-  lost(): void {
-    if (!this.moves) return;
-    if (this.entry.state !== 'underWay') this.set('unknown');
-    if (this.left) this.follow();
-  }
-
-  unpaid(): void {
-    this.end('notPaid');
-  }
-
-  observe(says: StatusSays): ChargeState {
-    const state = statusState(says, this.isWindowOver);
-    this.decide(state);
-    return state;
-  }
-
-  /**
-   * The one transition of every reader's answer: paid is told (by its page while the page
-   * waits on it, else by the record), a definite not paid ends it, anything else moves nothing.
-   */
-  decide(state: ChargeState): void {
-    if (!this.moves) return;
-    if (state === 'paid') {
-      this.book.paidAmong(this);
-      // Kept until told, so that a new start still tells it.
-      if (this.left) void this.settleLeft();
-      else this.ending = 'paid';
-      return;
-    }
-    // Fully paid by whatever payment: what its pages read of it no longer holds.
-    if (state === 'closed') this.book.collectedMore(numbersOf(this.entry), this);
-    if (state === 'unpaid' || state === 'closed') this.end('notPaid');
-  }
-
-  paid(): Promise<unknown> {
-    if (!this.settling) {
-      this.book.paidAmong(this);
-      this.settling = wayOfKind(this.entry.kind).tell(this.entry);
-      this.end('paid');
-    }
-    return this.settling;
-  }
-
-  leave(options: LeaveOptions = {}): void {
-    if (this.retired || this.left) return;
-    this.left = true;
-    this.untilNamed = options.untilNamed === true;
-    this.behind = options.behind === true;
-    if (options.openerTold) this.noWaitTell = true;
-    if (this.ending === 'paid') {
-      // Decided paid while its page stood: told by the page, or here when it went before.
-      if (!this.settling) void this.settleLeft();
-      return;
-    }
-    if (!this.isOpen) return;
-    if (this.opener) {
-      const untilWait = WAIT_MS - this.age();
-      this.waitTimer = setTimeout(() => this.tellAtWait(), Math.max(0, untilWait));
-    }
-    this.follow();
-  }
-
-  /** A new start of the screens: the stored entry stays, this one moves nothing any more. */
-  retire(): void {
-    this.retired = true;
-    this.halt();
-  }
-
-  /** Stops its timers without ending it. */
-  halt(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
-    this.timer = undefined;
-    this.waitTimer = undefined;
-    this.asking = undefined;
-  }
-
-  /** The page's wait would have ended: an opener not told yet reloads the order, once. */
-  private tellAtWait(): void {
-    this.waitTimer = undefined;
-    if (!this.isOpen || this.noWaitTell || this.openerTold) return;
-    this.openerTold = true;
-    this.opener?.reload();
-  }
-
-  /**
-   * Asks after it until it ends, every 2000 ms while its window lasts, then every 10 s, until
-   * the follow bound from its post; then it stays "unknown" until a money action asks.
-   */
-  follow(): void {
-    if (!this.moves || this.timer !== undefined || this.asking) return;
-    // A post on its way is settled by its answer, or asked after once it has none.
-    if (this.untilNamed || this.entry.state === 'posted') return;
-    if (this.age() >= FOLLOW_LIMIT_MS) {
-      this.halt();
-      this.set('unknown');
-      return;
-    }
-    const asking = {};
-    this.asking = asking;
-    void this.book.judge(this).then(() => {
-      if (this.asking !== asking || !this.moves) return;
-      this.asking = undefined;
-      this.timer = setTimeout(
-        () => {
-          this.timer = undefined;
-          this.follow();
-        },
-        this.isWindowOver ? SLOW_POLL_MS : POLL_INTERVAL_MS,
-      );
-    });
-  }
-
-  /** Paid after its page had gone: the order service is told, then the opener, once. */
-  async settleLeft(): Promise<void> {
-    await this.paid().catch(() => undefined);
-    if (this.openerTold) return;
-    this.openerTold = true;
-    if (this.behind && this.paidBehind?.(this)) return;
-    this.opener?.reload();
-  }
-
-  hear(): boolean {
-    if (this.heard) return false;
-    this.heard = true;
-    return true;
-  }
-
-  /** It ends: it leaves the record (a paid one once it is told). */
-  private end(ending: 'paid' | 'notPaid'): void {
-    if (this.ending === 'notPaid') return;
-    this.ending = ending;
-    this.halt();
-    if (!this.retired) this.book.remove(this);
-  }
 }
 
 /** What the record says of a money action of an order. */
@@ -364,8 +77,20 @@ export type ChargeVerdict =
   /** An earlier charge of another page turned out paid: settled, and its opener told. */
   | { kind: 'settled' };
 
+/** A payment told paid in this start of the screens, to tell a second payment of its order. */
+interface ToldPayment {
+  nos: string[];
+  /** Empty for a booking. */
+  payNo: string;
+  madeAt: number;
+  /** When it stopped holding its order: a payment made after that charged the order again. */
+  releasedAt?: number;
+  /** A code's page: all codes one page shows for its order are one charge. */
+  codeOf?: object;
+}
+
 /** The record itself: the charges of this device, for every clerk and store. */
-class ChargeBook {
+class ChargeBook implements ChargeHome {
   private charges: Charge[] = [];
   private readonly store = new ChargeStore(
     () => this.charges.map((c) => c.entry),
@@ -376,8 +101,20 @@ class ChargeBook {
   private generation = 0;
   /** The numbers of orders paid by a charge, or booked, since the start of the screens. */
   private paidOrders = new Set<string>();
+  /** The payments told paid since the start of the screens. */
+  private told: ToldPayment[] = [];
   /** One judgement of a charge at a time: its follower and money actions meanwhile share it. */
   private judging = new Map<Charge, Promise<ChargeState>>();
+
+  count(): number {
+    return this.seq;
+  }
+
+  /** Money of these orders was booked: a payment of them that lands later is a second one. */
+  booked(orderNos: string[]): void {
+    this.told.push({ nos: orderNos, payNo: '', madeAt: (this.seq += 1) });
+    this.collectedMore(orderNos);
+  }
 
   /** The stored entries, read: each one not known yet is asked after again. */
   private adopt(stored: ChargeEntry[]): boolean {
@@ -387,7 +124,7 @@ class ChargeBook {
       if (known.has(entry.id)) continue;
       // A start in the future (the clock was set back) counts as just started.
       const age = Math.max(0, now - entry.startedAt);
-      this.charges.push(new Charge({ ...entry }, undefined, undefined, this, age));
+      this.charges.push(new Charge({ ...entry }, undefined, undefined, this, this.seq, age));
     }
     return this.charges.some((c) => !known.has(c.entry.id));
   }
@@ -403,16 +140,13 @@ class ChargeBook {
   private newCharge(
     start: ChargeStart,
     who: { userId: string; storeId: string },
-    isChecked = false,
+    collected: number | undefined,
   ): Charge {
     const orderNos = [...new Set(start.orderNos.map(textOf).filter((no) => no !== ''))];
     const nos = new Set([...orderNos, textOf(start.vo?.merchantOrderNo)].filter((no) => no !== ''));
-    // What the page read as collected before holds only if no other charge of the order was
-    // paid since (or it was checked against the order just now), or may still be: else the
-    // whole order cannot tell this charge's part.
-    const isBaseSound =
-      (isChecked || ![...nos].some((no) => this.paidOrders.has(no))) &&
-      !this.charges.some((c) => c.isOpen && matches(c.entry, nos));
+    // What the order collected before holds only while no other charge of it may still land:
+    // else the whole order cannot tell this charge's part.
+    const isBaseSound = !this.charges.some((c) => c.isKept && matches(c.entry, nos));
     const query = start.query ?? {};
     const payNos = [textOf(query.payNo)].filter((no) => no !== '');
     const entry: ChargeEntry = {
@@ -424,13 +158,21 @@ class ChargeBook {
       kind: start.kind,
       query: { ...query },
       vo: { ...(start.vo ?? {}) },
-      ...(start.paidBefore !== undefined && isBaseSound ? { paidBefore: start.paidBefore } : {}),
+      ...(collected !== undefined && isBaseSound ? { paidBefore: collected } : {}),
       startedAt: Date.now(),
       userId: who.userId,
       storeId: who.storeId,
       state: 'stored',
     };
-    const charge = new Charge(entry, start.owner, start.opener, this, 0, start.paidBehind);
+    const charge = new Charge(
+      entry,
+      start.owner,
+      start.opener,
+      this,
+      this.seq,
+      0,
+      start.paidBehind,
+    );
     this.charges.push(charge);
     return charge;
   }
@@ -445,12 +187,12 @@ class ChargeBook {
     const generation = this.generation;
     const verdict = await this.guard(start.orderNos, start.owner);
     if (verdict.kind !== 'go') return verdict;
-    const rest = await this.checkRest(start);
-    if (rest.refusal) return { kind: 'refused', text: rest.refusal };
+    const read = await this.readCollected(start);
+    if (read.refusal !== undefined) return { kind: 'refused', text: read.refusal };
     const who = await this.signedIn();
     // A page of an earlier start of the screens sends nothing into this one's record.
     if (generation !== this.generation) return { kind: 'refused', text: RECORD_UNSAVED };
-    const charge = this.newCharge(start, who, rest.isChecked);
+    const charge = this.newCharge(start, who, read.collected);
     if (!(await this.store.persist())) {
       // Not kept, not sent: a charge nobody could follow after a new start is never made.
       this.charges = this.charges.filter((c) => c !== charge);
@@ -461,48 +203,55 @@ class ChargeBook {
   }
 
   /**
-   * Why a charge may not go on the amount its page read, if a payment of its order was settled
-   * paid (or money of it booked) in this start of the screens: the page may have read the order
-   * before it, and would charge a rest no longer due. The whole order is asked what it has
-   * collected now; more than the page had as collected before (or the order paid, or no answer)
-   * refuses it. `isChecked`: the page's "collected before" was found to hold now.
+   * What the order has collected before this charge, read from the whole-order query now, on
+   * every way that names its order at the pay center: the amount the page read is only a check
+   * (a booking made elsewhere since, or an earlier part, would make it charge a rest no longer
+   * due). No answer, or one naming no amount, and the post does not go.
    */
-  private async checkRest(start: ChargeStart): Promise<{ refusal?: string; isChecked?: boolean }> {
-    const nos = [...start.orderNos.map(textOf), textOf(start.vo?.merchantOrderNo)];
-    if (!nos.some((no) => this.paidOrders.has(no))) return {};
-    if (!start.vo || !textOf(start.vo.merchantOrderNo)) return { refusal: PAY_UNKNOWN };
+  private async readCollected(
+    start: ChargeStart,
+  ): Promise<{ refusal: string } | { refusal?: undefined; collected?: number }> {
+    if (!start.vo || !textOf(start.vo.merchantOrderNo)) {
+      const nos = start.orderNos.map(textOf);
+      // A way the pay center does not name: only an order paid here since stops it.
+      return nos.some((no) => this.paidOrders.has(no)) ? { refusal: PAY_UNKNOWN } : {};
+    }
     const order = await askBounded(askOrder(start.vo));
     if (order?.isPaid) return { refusal: ORDER_PAID };
-    if (start.paidBefore === undefined) return order ? {} : { refusal: PAY_UNKNOWN };
-    if (order?.collected === undefined) return { refusal: PAY_UNKNOWN };
-    if (order.collected > start.paidBefore) return { refusal: ORDER_CHANGED };
-    return { isChecked: order.collected === start.paidBefore };
+    const collected = fenOf(order?.collected);
+    if (collected === undefined) return { refusal: PAY_UNKNOWN };
+    if (start.paidBefore !== undefined && start.paidBefore !== collected) {
+      return { refusal: ORDER_CHANGED };
+    }
+    return { collected };
   }
 
   /**
    * Whether a money action of these order numbers may go on. A charge of another page on its
    * way refuses it; one of unknown outcome is judged first, by the same rules as its follower.
+   * The asking page's own charge refuses it too while its payment may still be taken, but for a
+   * code: the page's next code of the order replaces it (asked first: paid, the page goes on as
+   * paid). A code withdrawn past the follow bound is asked, and holds nothing.
    */
   async guard(orderNos: unknown[], owner?: object): Promise<ChargeVerdict> {
     if (!(await this.store.ready())) return { kind: 'refused', text: RECORD_UNREAD };
     const nos = new Set(orderNos.map(textOf).filter((no) => no !== ''));
-    const mine = this.charges.filter((c) => c.isOpen && matches(c.entry, nos));
-    const isOthers = (c: Charge) => owner === undefined || c.owner !== owner;
+    const mine = this.charges.filter((c) => c.isKept && matches(c.entry, nos));
+    const isOwn = (c: Charge) => owner !== undefined && c.owner === owner;
     const onItsWay = (c: Charge) => c.status !== 'unknown' && (c.isFollowed || c.owner);
-    if (mine.some((c) => isOthers(c) && onItsWay(c))) return { kind: 'refused', text: PAY_PENDING };
-    // A page's own charge on its way (a new QR code of the same page) does not refuse it, but
-    // is asked first: paid, the page goes on as paid and no second payment is taken.
-    const unknown = mine.filter((c) => c.status === 'unknown' || !onItsWay(c));
-    const own = mine.filter((c) => !unknown.includes(c));
+    if (mine.some((c) => c.isOpen && !isOwn(c) && onItsWay(c))) {
+      return { kind: 'refused', text: PAY_PENDING };
+    }
     const unreadable = await this.judgeUnreadable(nos);
-    const states = await Promise.all(unknown.map((c) => this.check(c, owner)));
-    const ownStates = await Promise.all(own.map((c) => this.check(c, owner)));
-    if (states.includes('open') || !unreadable) return { kind: 'refused', text: PAY_UNKNOWN };
-    const paidOwn = [...unknown, ...own].find(
-      (c, i) => [...states, ...ownStates][i] === 'paid' && !isOthers(c),
-    );
+    const states = await Promise.all(mine.map((c) => this.check(c, owner)));
+    if (!unreadable) return { kind: 'refused', text: PAY_UNKNOWN };
+    const paidOwn = mine.find((c, i) => states[i] === 'paid' && isOwn(c));
     if (paidOwn) return { kind: 'paid', charge: paidOwn };
-    return states.includes('paid') ? { kind: 'settled' } : { kind: 'go' };
+    if (states.includes('paid')) return { kind: 'settled' };
+    const holding = mine.filter((c) => c.isOpen && !(isOwn(c) && c.isCode));
+    if (holding.length === 0) return { kind: 'go' };
+    const isUnknown = holding.some((c) => c.status === 'unknown' || !isOwn(c));
+    return { kind: 'refused', text: isUnknown ? PAY_UNKNOWN : PAY_PENDING };
   }
 
   /**
@@ -527,8 +276,8 @@ class ChargeBook {
   }
 
   /**
-   * A money action's check of a charge of unknown outcome: one judgement. Paid, a charge of
-   * another page is told here; the asking page's own is left to it.
+   * A money action's check of a charge: one judgement. Paid, a charge of another page is told
+   * here; the asking page's own is left to it.
    */
   private async check(charge: Charge, asker: object | undefined): Promise<ChargeState> {
     const generation = this.generation;
@@ -551,21 +300,31 @@ class ChargeBook {
     const generation = this.generation;
     const run = (async (): Promise<ChargeState> => {
       const { entry } = charge;
-      let state: ChargeState = 'open';
+      let event: ChargeEvent | undefined;
       const named = Object.keys(entry.query).length > 0;
       if (named) {
         const asked = await askBounded(wayOfKind(entry.kind).status({ ...entry.query }));
-        if (asked?.ok) state = statusState(asked.data.says, charge.isWindowOver);
+        if (asked?.ok) event = statusEvent(asked.data.says, charge.isWindowOver);
       }
       const isCheck = own !== undefined;
-      if (state === 'open' && (!named || isCheck) && textOf(entry.vo.merchantOrderNo)) {
+      const undecided = event === undefined || event === 'notYet';
+      if (undecided && (!named || isCheck) && textOf(entry.vo.merchantOrderNo)) {
         const asked = await askBounded(queryWholeOrderPay(entry.vo));
-        if (asked?.ok) state = wholeOrderState(asked.data, entry.paidBefore, charge.isWindowOver);
+        if (asked?.ok) {
+          const whole = wholeOrderState(asked.data, entry.paidBefore, charge.isWindowOver);
+          // A named payment is paid only by its own status: money of the order may be another
+          // device's. Not paid by the whole order, it is still asked, as "UNPAID" is.
+          const heard = wholeOrderEvent(whole);
+          if (!named) event = heard ?? event;
+          else if (heard === 'same') event = 'notYetLate';
+          else if (heard === 'closed') event = heard;
+        }
       }
       this.judging.delete(charge);
-      if (generation !== this.generation || !charge.isOpen) return 'unpaid';
-      if (!(own && state === 'paid')) charge.decide(state);
-      return state;
+      if (generation !== this.generation) return 'unpaid';
+      // The asking page goes on with its own paid itself.
+      if (own && event === 'paid') return 'paid';
+      return charge.hearEvent(event);
     })();
     this.judging.set(charge, run);
     return run;
@@ -598,6 +357,11 @@ class ChargeBook {
     this.collectedMore(numbersOf(paid.entry), paid);
   }
 
+  /** The order of this charge was fully paid by whatever payment. */
+  freed(charge: Charge): void {
+    this.collectedMore(numbersOf(charge.entry), charge);
+  }
+
   /**
    * Money of these orders came in (a charge of `paid`, or a booking): what was read of them as
    * collected before no longer holds, for the open charges and for what their pages charge next.
@@ -606,7 +370,7 @@ class ChargeBook {
     const nos = new Set(orderNos.filter((no) => no !== ''));
     for (const no of nos) this.paidOrders.add(no);
     for (const c of this.charges) {
-      if (c === paid || !c.isOpen || c.entry.paidBefore === undefined) continue;
+      if (c === paid || !c.isKept || c.entry.paidBefore === undefined) continue;
       if (!matches(c.entry, nos)) continue;
       delete c.entry.paidBefore;
       this.save();
@@ -617,6 +381,43 @@ class ChargeBook {
     const before = this.charges.length;
     this.charges = this.charges.filter((c) => c !== charge);
     if (this.charges.length !== before) this.save();
+  }
+
+  /** A charge decided not paid moves again (a late answer named its payment): kept again. */
+  reopened(charge: Charge): void {
+    // Whatever was collected before it was charged again since, perhaps.
+    delete charge.entry.paidBefore;
+    if (!this.charges.includes(charge)) this.charges.push(charge);
+    this.save();
+  }
+
+  /**
+   * A payment was told paid. Where its order was charged again while it counted as not paid
+   * (or it is that second charge), the clerk reads plainly that the order was paid twice, and
+   * by which payments, so that one can be refunded.
+   */
+  toldPaid(charge: Charge): void {
+    const nos = numbersOf(charge.entry).filter((no) => no !== charge.entry.payNo);
+    const told: ToldPayment = {
+      nos,
+      payNo: charge.entry.payNo,
+      madeAt: charge.madeAt,
+      releasedAt: charge.releasedAt,
+      codeOf: charge.wasCode ? charge.owner : undefined,
+    };
+    const after = (a: ToldPayment, b: ToldPayment) =>
+      a.releasedAt !== undefined && b.madeAt > a.releasedAt;
+    const oneCharge = (a: ToldPayment, b: ToldPayment) =>
+      a.codeOf !== undefined && a.codeOf === b.codeOf;
+    const twice = this.told.filter(
+      (t) =>
+        t.nos.some((no) => nos.includes(no)) &&
+        (after(t, told) || after(told, t) || oneCharge(t, told)),
+    );
+    this.told.push(told);
+    if (twice.length === 0) return;
+    const payNos = [...new Set([...twice.map((t) => t.payNo), told.payNo])].filter(Boolean);
+    void notice(paidTwiceText(payNos));
   }
 
   /** Writes the record soon; a failed write is tried again. */
@@ -630,6 +431,7 @@ class ChargeBook {
     this.charges = [];
     this.judging.clear();
     this.paidOrders.clear();
+    this.told = [];
     this.store.restart();
     this.generation += 1;
   }
@@ -688,7 +490,7 @@ export async function guardCharge(orderNos: unknown[], owner?: object): Promise<
  * before the booking is sent, since an unanswered one may have gone through all the same.
  */
 export function bookingOf(orderNos: unknown[]): void {
-  book.collectedMore(orderNos.map(textOf));
+  book.booked(orderNos.map(textOf).filter((no) => no !== ''));
 }
 
 /** The start of the screens: stored open charges are followed on to their end. */

@@ -11,8 +11,16 @@ export function orderNosOf(params: Record<string, unknown>): unknown[] {
 
 /**
  * Whether a page may send for the order of its parameters: an open charge of the order refuses
- * it with "上一笔支付处理中".
+ * it with "上一笔支付处理中" (but for the asking `owner`'s own code).
  */
-export function isOrderFree(params: Record<string, unknown>): Promise<boolean> {
-  return guardCharge(orderNosOf(params));
+export function isOrderFree(params: Record<string, unknown>, owner?: object): Promise<boolean> {
+  return guardCharge(orderNosOf(params), owner);
+}
+
+/** The charge whose code a code page shows, handed to it by the page that sent the charge. */
+export interface ShownCode {
+  /** The road that sent it: the code page asks as its owner, so its own code does not refuse it. */
+  owner: object;
+  /** The code page goes: the code is withdrawn, and the record follows it on. */
+  withdraw(): void;
 }

@@ -124,7 +124,7 @@ async function openDoor(door: Door, openOrderNo: string, isLost = false) {
       // Its post got no answer a moment ago, its page still stands.
       charge.posting();
       charge.lost();
-      charge.leave({ openerTold: true, untilNamed: true });
+      charge.leave({ openerTold: true, behind: true });
     }
   });
   await advance(0);

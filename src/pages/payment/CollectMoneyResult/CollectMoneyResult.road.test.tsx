@@ -9,6 +9,7 @@ import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { ORDER_PAYMENT_PATHS as P } from '../orderPaymentService';
 import { advance } from '../testing/payCenterFixtures';
 import { openAgain, openResult, PAY_CODE } from './collectMoneyFixtures';
+import { isOrderFree } from '../chargeDoor';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -81,7 +82,6 @@ describe.each(WAYS)('CollectMoneyResult, %s', (_way, params) => {
     'a lost pre-payment %s is asked after by its order before the next one',
     async (_n, status, later, prePayments, told) => {
       const { sim, callback } = await lostOnce();
-      expect(sim.requestsTo(P.payDetail)).toHaveLength(0);
       status(sim);
       sim.answer('POST', P.prePayment, TAKEN);
       sim.answer('POST', P.payQuery, { result: { payStatus: 0 } });
@@ -98,4 +98,24 @@ describe.each(WAYS)('CollectMoneyResult, %s', (_way, params) => {
       expect(callback).toHaveBeenCalledTimes(told === '支付成功' ? 1 : 0);
     },
   );
+});
+
+describe('CollectMoneyResult, a store QR code still shown past 120 s', () => {
+  it('holds its order against a booking; paid at 130 s, it is told once', async () => {
+    const { sim, callback } = await openResult({ payAmount: '5' }, (s) => {
+      s.answer('POST', P.prePayment, TAKEN);
+      s.answer('POST', P.payQuery, { result: { payStatus: 0 } });
+    });
+    await advance(125000);
+    let goes: boolean | undefined;
+    void isOrderFree({ orderNo: 'O-9' }).then((g) => (goes = g));
+    await advance(0);
+    expect(goes).toBe(false);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    sim.answer('POST', P.payQuery, { result: { payStatus: 1 } });
+    await advance(5000);
+    expect(screen.getByText('收款成功')).toBeTruthy();
+    await advance(200000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,6 +12,7 @@ import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { CLERK, openAgain, openResult, PAY_CODE } from './collectMoneyFixtures';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { router } from '../../../framework/router/router';
+import { FOLLOW_LIMIT_MS } from '../../../domain/pay/openCharges';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -147,12 +148,16 @@ describe('CollectMoneyResult, store QR code', () => {
     sim.backKey();
     await advance(0);
     expect(sim.stack()).toEqual(['Opener']);
-    // The code may still be paid: the record asks on, and after the page's wait the status
-    // without payment ends it.
+    // The code may still have been scanned: the record asks on past the page's wait, until
+    // the follow bound.
     await advance(WAIT_SECONDS * 1000 + 10000);
     const asked = sim.requestsTo(P.payQuery).length;
     await advance(60000);
-    expect(sim.requestsTo(P.payQuery)).toHaveLength(asked);
+    expect(sim.requestsTo(P.payQuery).length).toBeGreaterThan(asked);
+    await advance(FOLLOW_LIMIT_MS);
+    const atBound = sim.requestsTo(P.payQuery).length;
+    await advance(60000);
+    expect(sim.requestsTo(P.payQuery)).toHaveLength(atBound);
     expect(sim.records.has('processId')).toBe(false);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -200,15 +205,21 @@ describe('CollectMoneyResult, customer pay code', () => {
     },
   );
 
-  it('a failed poll shows the failure in the card and polls no more', async () => {
+  it('a failed poll shows the failure in the card once; the record asks on, and a payment is told', async () => {
     const { sim } = await openResult({ payAmount: '5', authCode: PAY_CODE }, (s) => {
       s.answer('POST', P.prePayment, { merchantOrderNo: 'M5', payNo: 'N5' });
-      s.fail('GET', P.payDetail, { errorType: 1, errorMessage: '查询超时' });
+      s.answer('GET', P.payDetail, { payStatus: 0 });
+      s.fail('GET', P.payDetail, { errorType: 1, errorMessage: '查询超时' }, { once: true });
     });
     expect(screen.getByText('查询超时')).toBeTruthy();
     expect(sim.shownTexts('short')).toContain('查询超时');
     await advance(6000);
-    expect(sim.requestsTo(P.payDetail)).toHaveLength(1);
+    expect(sim.requestsTo(P.payDetail).length).toBeGreaterThan(1);
+    expect(sim.shownTexts('short').filter((t) => t === '查询超时')).toHaveLength(1);
+    // The customer pays: the clerk is told within a minute.
+    sim.answer('GET', P.payDetail, { payStatus: 1 });
+    await advance(60000);
+    expect(screen.getByText('收款成功')).toBeTruthy();
   });
 });
 
@@ -313,10 +324,17 @@ describe('CollectMoneyResult opened again for an order whose code may still be p
   );
 
   it.each(WAYS)(
-    '%s: a status without payment after the wait ends it; the next code may be made',
+    '%s: a status without payment ends it after the wait (a store code: after the follow bound); the next code may be made',
     async (_n, params, path, method, unpaid) => {
       const { sim } = await leftUnpaid(params, path, method, unpaid);
       await advance(WAIT_SECONDS * 1000);
+      if (!params.authCode) {
+        // A store code withdrawn may still have been scanned: it holds its order a while.
+        await openAgain(params);
+        expect(sim.requestsTo(P.prePayment)).toHaveLength(1);
+        await act(async () => router.close());
+        await advance(FOLLOW_LIMIT_MS);
+      }
       await openAgain(params);
       expect(sim.requestsTo(P.prePayment)).toHaveLength(2);
     },

@@ -231,7 +231,8 @@ export class CollectMoneyResult extends PayPage<State> {
 
   private onPaid(): void {
     void this.road?.settle();
-    this.setState({ isPay: true }, () => {
+    // A failed query worded in the card no longer holds once the payment is known paid.
+    this.setState({ isPay: true, error: '' }, () => {
       if (!this.isGone) this.playSound();
     });
     this.requestShowCommission();

@@ -31,6 +31,7 @@ import { showProblem } from '../../../framework/result';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
 import { isOrderFree } from '../chargeDoor';
+import type { ShownCode } from '../chargeDoor';
 
 interface PayStep {
   icon?: string;
@@ -47,6 +48,8 @@ interface LossCodeParams {
   payCenterInfo?: { mposExtends?: unknown };
   scanDynamicCode?: unknown;
   addressInfo?: { consignee?: string; phone?: string; address?: string; street?: string } | null;
+  /** The express pay way's charge whose code this page shows. */
+  shownCode?: ShownCode;
   [k: string]: unknown;
 }
 
@@ -63,6 +66,7 @@ interface State extends BaseScreenState {
 
 /** Route "/lossManagement/LossCode": the verification code or the express-delivery pay QR code. */
 export class LossCode extends BaseScreen<BaseScreenProps, State> {
+  static untrackedParams = ['shownCode'];
   private params: LossCodeParams = {};
   private ext: MposExtends | null = null;
   private word = '核销码';
@@ -125,7 +129,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   /** The code is shown only while no charge of the order is open: the customer may pay with it. */
   private openCode = (): void => {
     this.once('openCode', async () => {
-      const isFree = await isOrderFree(this.params);
+      // The charge whose code this page shows is its own: it does not refuse it.
+      const isFree = await isOrderFree(this.params, this.params.shownCode?.owner);
       if (this.isGone) return;
       if (!isFree) {
         this.setState({ isLoading: false, isValid: false, failure: PAY_PENDING });
@@ -144,6 +149,8 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
 
   _willUnMount(): void {
     this.stopTimer();
+    // The code is no longer shown; the customer may have scanned it: the record follows it.
+    this.params.shownCode?.withdraw();
   }
 
   pushOrder(): void {

@@ -16,8 +16,11 @@ import {
   WHOLE_ORDER,
   wholePaid,
   wholeRest,
+  afterCollected,
+  collectedAnswer,
+  settleQueries,
 } from '../testing/payCenterFixtures';
-import { SLOW_POLL_MS } from '../../../domain/pay/openCharges';
+import { paidTwiceText, SLOW_POLL_MS } from '../../../domain/pay/openCharges';
 import { WAIT_SECONDS } from '../../../domain/pay/payPoll';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
@@ -65,7 +68,7 @@ describe('a card charge whose page has gone', () => {
     );
     await payByCard();
     sim.backKey();
-    const settled = () => sim.requestsTo(NOTIFY).length + sim.requestsTo(WHOLE_ORDER).length;
+    const settled = () => sim.requestsTo(NOTIFY).length + settleQueries(sim).length;
     const steps: [string, (s: Sim) => void][] = [
       ['lost', (s) => s.fail('POST', PAY_DETAIL, { errorType: 1, errorMessage: '网络异常' })],
       ['garbage', (s) => s.answer('POST', PAY_DETAIL, s.raw('<html>502</html>'))],
@@ -84,7 +87,7 @@ describe('a card charge whose page has gone', () => {
     await advance(20000);
     expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(asked);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(settleQueries(sim).map((r) => r.params)).toEqual([VO]);
     expect(callback.mock.calls).toEqual([[null, 1]]);
     await advance(200000);
     expect(settled()).toBe(2);
@@ -114,7 +117,7 @@ describe('a second charge of an order whose charge is open', () => {
   it('goes on once the first charge has ended unpaid', async () => {
     const { sim } = await openCashier(
       CARD_WAY,
-      cardAnswers(() => waiting, wholeRest),
+      cardAnswers(() => waiting, collectedAnswer(100)),
     );
     await payByCard();
     sim.backKey();
@@ -131,7 +134,7 @@ describe('a second charge of an order whose charge is open', () => {
 
 describe('a new QR code', () => {
   /** The QR page with its first code taken over by a second one, both waiting. */
-  async function secondCode(whole: unknown = wholeRest) {
+  async function secondCode() {
     let code = 0;
     const opened = await openCashier(QR_WAY, (s) => {
       s.answer('POST', '/pay/qr', () => {
@@ -142,7 +145,6 @@ describe('a new QR code', () => {
         };
       });
       s.answer('POST', PAY_DETAIL, waiting);
-      s.answer('POST', WHOLE_ORDER, whole);
     });
     expect(screen.getByText('https://pay.example/q/1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment.qrCodeModal.code'));
@@ -161,23 +163,29 @@ describe('a new QR code', () => {
   ])(
     'the first code paid with %s: the second is withdrawn, and the page goes on as paid once',
     async (_n, whole, stack, calls) => {
-      const { sim, callback } = await secondCode(whole);
+      const { sim, callback } = await secondCode();
       sim.answer('POST', PAY_DETAIL, paidOnly('P1'));
+      sim.answer('POST', WHOLE_ORDER, whole);
       await advance(4000);
       expect(screen.queryByText('https://pay.example/q/2')).not.toBeOnTheScreen();
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(settleQueries(sim, 2)).toHaveLength(1);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
       expect(sim.stack()).toEqual(stack);
       expect(callback.mock.calls).toEqual(calls);
-      // The second code is asked no more, and a payment of it is neither taken nor told.
+      // The second code may have been scanned: it is asked on, and a payment of it is told as
+      // the order paid twice, with both pay numbers.
       const second = askedFor(sim, 'P2');
       sim.answer('POST', PAY_DETAIL, paidOnly('P2'));
-      await advance(200000);
-      expect(askedFor(sim, 'P2')).toBe(second);
-      expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
+      await advance(20000);
+      expect(askedFor(sim, 'P2')).toBeGreaterThan(second);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(2);
+      expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1', 'P2'])]);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
-      expect(callback.mock.calls).toEqual(calls);
+      const told = askedFor(sim, 'P2');
+      await advance(200000);
+      expect(askedFor(sim, 'P2')).toBe(told);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(2);
       expect(sim.requestsTo('/pay/qr')).toHaveLength(2);
     },
   );
@@ -189,7 +197,7 @@ describe('a new QR code', () => {
         returnData: { ...PAY_DATA, codeUrl: 'https://pay.example/q/1' },
       });
       s.answer('POST', PAY_DETAIL, paid);
-      s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+      s.answer('POST', WHOLE_ORDER, afterCollected({ returnCode: 'FAIL' }));
     });
     await advance(0);
     expect(sim.shownTexts('short')).toEqual(['支付成功', '查询失败']);

@@ -21,6 +21,7 @@ import {
   WHOLE_ORDER,
   wholePaid,
   wholeRest,
+  collectedAnswer,
 } from '../testing/payCenterFixtures';
 import { cardAnswers, openCashier, payByCard } from './payCenterPageFixtures';
 
@@ -181,7 +182,12 @@ describe('a card post the client gets no answer to in 60 s', () => {
   it('answered at 61 s and then paid: one card post in all, the order service and the opener told once', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     const { sim, callback } = await openCashier(CARD_WAY, (s) => {
-      cardAnswers(() => paid, wholeRest)(s);
+      // The order names the payment once its own status does.
+      const paidNow = () => {
+        s.answer('POST', WHOLE_ORDER, wholeRest);
+        return paid;
+      };
+      cardAnswers(paidNow, nothingMore)(s);
       s.answer('POST', CARD_POST, () => new Promise((resolve) => (answer = resolve)));
     });
     await payByCard();
@@ -222,8 +228,12 @@ describe('a card post still in flight as the page goes', () => {
     const { sim, callback } = await openCashier(CARD_WAY, (s) => {
       s.answer('POST', WHOLE_ORDER, wholePaid);
     });
-    const held = sim.holdAll();
+    // The read of what the order collected goes first; then the post is held.
+    const read = sim.holdAll();
     await payByCard();
+    read.release(() => ({ answer: collectedAnswer(100) }));
+    const held = sim.holdAll();
+    await advance(0);
     expect(held.requests.map((r) => r.path)).toContain(CARD_POST);
     sim.backKey();
     await advance(1000);

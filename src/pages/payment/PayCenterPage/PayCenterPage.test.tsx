@@ -78,7 +78,8 @@ describe('PayCenterPage, a card way', () => {
     );
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('short')).toContain('支付成功');
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    // Asked before the post for what was collected, then once paid.
+    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO, VO]);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toEqual({
       payStatus: 1,
@@ -130,8 +131,12 @@ describe('PayCenterPage, a card way', () => {
     'a paid payment whose whole-order query is %s keeps the page, which charges nothing more',
     async (_n, whole, toast) => {
       const { sim, callback } = await openCashier(CARD_WAY, (s) => {
-        cardAnswers(() => paid, wholeRest)(s);
-        whole(s);
+        // The order's query answers as it does only once the payment is paid.
+        const paidThen = () => {
+          whole(s);
+          return paid;
+        };
+        cardAnswers(paidThen, wholeRest)(s);
       });
       await payByCard();
       expect(sim.shownTexts('short')).toEqual(['支付成功', toast]);

@@ -12,9 +12,9 @@ import {
   topParams,
   VO,
   waiting,
-  WHOLE_ORDER,
   wholePaid,
   wholeRest,
+  settleQueries,
 } from '../testing/payCenterFixtures';
 import { cardAnswers, openCashier, payByCard, press } from './payCenterPageFixtures';
 
@@ -114,7 +114,7 @@ describe('PayCenterPage, leaving and waiting', () => {
       sim.answer('POST', PAY_DETAIL, paid);
       await advance(4000);
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(settleQueries(sim)).toHaveLength(1);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
       expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
       expect(topParams()).toMatchObject({ isPay: true, callback });
@@ -264,7 +264,7 @@ describe('PayCenterPage, the end of the wait', () => {
     await press('确定');
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('short')).toContain('支付成功');
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(settleQueries(sim).map((r) => r.params)).toEqual([VO]);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
   });
@@ -283,7 +283,7 @@ describe('PayCenterPage, a payment left open', () => {
     sim.answer('POST', PAY_DETAIL, paid);
     await advance(2000);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     expect(callback.mock.calls).toEqual([[null, 1]]);
     const polls = sim.requestsTo(PAY_DETAIL).length;
     await advance(130000);
@@ -306,7 +306,7 @@ describe('PayCenterPage, a payment left open', () => {
     await advance(60000);
     expect(callback.mock.calls).toEqual([[null, 1]]);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(0);
+    expect(settleQueries(sim)).toHaveLength(0);
   });
 
   it('back while the payment is posted: its late answer is followed to the notice', async () => {
@@ -323,7 +323,7 @@ describe('PayCenterPage, a payment left open', () => {
     await advance(120000);
     expect(sim.requestsTo(PAY_DETAIL).map((r) => r.params)).toEqual([PAY_DATA]);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     // The page is gone: the order page reloads instead of a result page.
     expect(sim.stack()).toEqual(['Opener']);
     expect(callback.mock.calls).toEqual([[null, 1]]);

@@ -42,6 +42,7 @@ import { collectMoneyParams } from '../../../domain/pay/payPoll';
 import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { ChargeRoad } from '../../../domain/pay/chargeRoad';
 import { payCenterWay } from '../../../domain/pay/chargeWays';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { FixedCodeView, OrderGoodsList, PayForm } from './PayCenterViews';
 import { PayWaitShown } from '../PayWaitDialog';
@@ -207,7 +208,7 @@ export class PayCenterPage extends PayPage<PayCenterState> {
         orderNos: this.orderNos(),
         payWay: this.productType,
         vo: recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO),
-        paidBefore: Number(this.params.paidAmount) || 0,
+        paidBefore: fenOf(this.params.paidAmount),
         post: () => postPayRequest(actionUrl, request),
         opener: { reload: () => this.params.callback?.(null, 1) },
       })

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Sim } from '../../../../test/harness';
 import {
   advance,
+  afterCollected,
   CARD_WAY,
   openOver,
   ORDER,
@@ -57,5 +58,5 @@ export async function payByCard() {
 export const cardAnswers = (poll: () => unknown, whole: unknown) => (sim: Sim) => {
   sim.answer('POST', '/pay/card', { returnCode: 'PROCESS', returnData: PAY_DATA });
   sim.answer('POST', PAY_DETAIL, poll);
-  sim.answer('POST', WHOLE_ORDER, whole);
+  sim.answer('POST', WHOLE_ORDER, afterCollected(whole));
 };

@@ -15,6 +15,9 @@ import { getOfflinePayWays } from '../offlineCashierService';
 export const PAY_WAY_ERROR = '支付方式错误';
 
 export interface PosPayCenterParams {
+  /** The order's numbers as the order pages know them, handed on to the card page. */
+  orderNo?: unknown;
+  orderId?: unknown;
   key?: string;
   paidAmount?: number;
   payAmount?: number;
@@ -61,13 +64,15 @@ export class PosPayCenter extends PayPage<PosPayCenterState> {
   private onPayWayPress = (index: number) => {
     const way = this.state.payWays[index];
     if (!isInsuranceCardWay(way)) return;
-    const { callback, paidAmount } = this.params;
+    const { callback, paidAmount, orderNo, orderId } = this.params;
     // The card page takes this page's place, so that going back from it reaches the order; it
     // hands on what the order had collected, by which its charge is told from earlier parts.
     this.leave(() =>
       router.replace(routePaths.PosSBPay, {
         payInfo: way,
         paidAmount,
+        orderNo,
+        orderId,
         callback: () => callback?.(),
       }),
     );

@@ -11,6 +11,7 @@ import {
   topParams,
   waiting,
   WHOLE_ORDER,
+  afterCollected,
 } from '../testing/payCenterFixtures';
 import {
   cardResultParams,
@@ -126,7 +127,7 @@ describe('PosSBPay screen and step 1', () => {
       const { sim } = await openCardPay(
         (s) => {
           s.fail('POST', ACTION, { errorType: 1, errorMessage: '超时了' });
-          s.answer('POST', WHOLE_ORDER, whole);
+          s.answer('POST', WHOLE_ORDER, afterCollected(whole, 1050));
         },
         CARD_WAY,
         { paidAmount: 1050 },
@@ -136,7 +137,8 @@ describe('PosSBPay screen and step 1', () => {
       await advance(121000);
       sim.answer('POST', ACTION, SHARE);
       await finish();
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      // Read before each post; the lost one is followed by the whole order meanwhile.
+      expect(sim.requestsTo(WHOLE_ORDER).length).toBeGreaterThan(posts);
       expect(sim.requestsTo(ACTION)).toHaveLength(posts);
       if (posts === 2) expect(screen.getByText(text)).toBeTruthy();
       else expect(sim.shownTexts('short')).toContain(text);
@@ -366,6 +368,19 @@ describe('PosSBPay step 2 followed to its end', () => {
       expect(sim.stack()).toEqual(['Opener']);
     },
   );
+
+  it('a step 2 answered "UNPAID" is not refused: it is asked by its pay number, and a payment is told', async () => {
+    const { sim } = await sendStep2(
+      () => ({ returnCode: 'UNPAID', returnData: { payNo: 'PN-1' } }),
+      (s) => s.answer('POST', PAY_DETAIL, inTurn({ returnCode: 'UNPAID' }, paidDetail)),
+    );
+    expect(screen.getByText(PAYING)).toBeTruthy();
+    await finish();
+    expect(payBodies(sim)).toHaveLength(2);
+    await advance(4000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'O-88' }]);
+    expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
+  });
 
   it('a lost step 2 keeps the form locked until the pay center says it failed', async () => {
     const { sim } = await sendStep2(

@@ -15,7 +15,7 @@ import { PayPage } from '../PayPage';
 import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { cardShareWay, cardWay } from '../../../domain/pay/chargeWays';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
-import { askCollected, fenOf } from '../../../domain/pay/collectedBefore';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 import { postPayRequest } from '../../../domain/pay/payCenterService';
 import { chargeQuery, PAYING_TEXT } from '../../../domain/pay/payPoll';
 import {
@@ -50,6 +50,9 @@ const FINISH_TEXT = '完成收款';
 
 interface PosSBPayParams {
   payInfo?: PayCenterInfo;
+  /** The order's numbers as the order pages know them: its charges are known by them too. */
+  orderNo?: unknown;
+  orderId?: unknown;
   /** What the order had collected before (fen), as the cashier that opened this page knew it. */
   paidAmount?: unknown;
   callback?: () => void;
@@ -79,7 +82,6 @@ export class PosSBPay extends PayPage<PosSBPayState> {
   /** Step 2's post got no answer: shown once the pay center says it was not paid. */
   private lostProblem?: Problem;
   /** What the order had collected when this charge started (fen), when known. */
-  private paidBefore?: number;
   /** Step 1 asks the insurer for the card's share: a charge of its own, never polled. */
   private readonly shareRoad = new ChargeRoad(this, cardShareWay, UNDRAWN_WAIT);
   private readonly road = new ChargeRoad(this, cardWay, {
@@ -140,26 +142,26 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     this._showLoading();
     const first = firstCardRequest(this.way, { numberCode, passWord });
     const { callback } = this.params;
-    // The record tells this payment from an earlier part of the order by what was collected.
-    void this.live(this.collectedBefore())
-      .then((paidBefore) => {
-        this.paidBefore = paidBefore;
-        return this.shareRoad.send({
-          orderNos: [first.merchantOrderNo],
-          payWay: this.way.productType,
-          vo: orderVoOf(this.way),
-          paidBefore,
-          post: () => postPayRequest(actionUrl, first),
-          opener: { reload: () => callback?.() },
-        });
-      })
-      .then((answer) => this.onStep1(answer, actionUrl));
+    void this.live(
+      this.shareRoad.send({
+        orderNos: this.orderNos(first.merchantOrderNo),
+        payWay: this.way.productType,
+        vo: orderVoOf(this.way),
+        paidBefore: this.paidBefore(),
+        post: () => postPayRequest(actionUrl, first),
+        opener: { reload: () => callback?.() },
+      }),
+    ).then((answer) => this.onStep1(answer, actionUrl));
   }
 
-  /** From the cashier that opened the page, else the whole-order query before the post. */
-  private collectedBefore(): Promise<number | undefined> {
-    const given = fenOf(this.params.paidAmount);
-    return given !== undefined ? Promise.resolve(given) : askCollected(orderVoOf(this.way));
+  /** The order's numbers: the pay center's, and the order pages' where the page was handed them. */
+  private orderNos(merchantOrderNo: unknown): unknown[] {
+    return [merchantOrderNo, this.params.orderNo, this.params.orderId];
+  }
+
+  /** What the cashier that opened the page read as collected: the road checks it, fresh. */
+  private paidBefore(): number | undefined {
+    return fenOf(this.params.paidAmount);
   }
 
   private onStep1(answer: ChargeAnswer, actionUrl: string): void {
@@ -242,10 +244,10 @@ export class PosSBPay extends PayPage<PosSBPayState> {
     this.setPhase('paying');
     void this.road
       .send({
-        orderNos: [paid.merchantOrderNo],
+        orderNos: this.orderNos(paid.merchantOrderNo),
         payWay: this.way.productType,
         vo: orderVoOf(this.way),
-        paidBefore: this.paidBefore,
+        paidBefore: this.paidBefore(),
         query: chargeQuery(data, payParamOf(this.way)),
         post: () => postPayRequest(actionUrl, paid),
         opener: { reload: () => callback?.() },

@@ -11,6 +11,7 @@ import type { OrderListItem, OrderTypeEntry } from '../../orders/OrderList/listT
 import { LIST_PATHS as P } from '../../orders/OrderList/listService';
 import { TAB_CHANGE_MS } from './ListPay';
 import { SHARE_PATHS } from '../shareService';
+import { settleQueries } from '../testing/payCenterFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -270,7 +271,7 @@ async function scannedOnSO1(so1: Partial<OrderListItem> = {}) {
     s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: POLL_BODY });
     s.answer('POST', WHOLE, {
       returnCode: 'SUCCESS',
-      returnData: { payRecordInfo: { payStatus: 0 } },
+      returnData: { payRecordInfo: { payStatus: 0, successAmount: 0 } },
     });
   });
   jest.useFakeTimers();
@@ -300,7 +301,7 @@ describe('a scanned pay-center payment on the list', () => {
     await settle(2000);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('short')).toContain('支付成功');
-    expect(sim.requestsTo(WHOLE).map((r) => r.params)).toEqual([VO]);
+    expect(settleQueries(sim).map((r) => r.params)).toEqual([VO]);
     expect(sim.requestsTo(P.orderList).length).toBeGreaterThan(lists);
     // Settled: the next order may be paid.
     await press('orderCard.SO2.pay');
@@ -365,7 +366,7 @@ describe('a scanned pay-center payment on the list', () => {
     for (let i = 0; i < 5; i++) await settle(2000);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(asked + 1);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
-    expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     // The list has gone: nothing reloads it.
     expect(sim.requestsTo(P.orderList)).toHaveLength(lists);
   });

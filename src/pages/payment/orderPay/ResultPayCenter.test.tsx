@@ -9,6 +9,8 @@ import { PAY_CENTER_PRE_PAY_CHECK } from '../payStart/PayCenterFlow';
 import { unpaidOrder } from '../../orders/orderFixtures';
 import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { ORDER_PATHS as P } from '../../orders/orderService';
+import { afterCollected, collectedAnswer, settleQueries } from '../testing/payCenterFixtures';
+import { isOrderFree } from '../chargeDoor';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -60,6 +62,7 @@ async function open(ways: object[], setup: (sim: Sim) => void = () => {}) {
     },
   });
   sim.answer('GET', PAY_CENTER_PRE_PAY_CHECK, {});
+  sim.answer('POST', WHOLE, collectedAnswer(0));
   setup(sim);
   await startApp({ sim, nInitView: 'probeStart' });
   jest.useFakeTimers();
@@ -166,7 +169,7 @@ describe("the express pay way in the code page's place", () => {
       s.answer('GET', P.detail, { code: 200, data: unpaidOrder({ dataSource: 0 } as never) });
       s.answer('POST', SHARE_OFFER, { code: 200, data: { popup: true, message: '分享给顾客？' } });
       s.answer('POST', '/pay/vds', { returnCode: 'SUCCESS', returnData: {} });
-      s.answer('POST', WHOLE, { returnCode: 'FAIL' });
+      s.answer('POST', WHOLE, afterCollected({ returnCode: 'FAIL' }, 0));
     });
     await before();
     fireEvent.press(screen.getByTestId('order.payType.1'));
@@ -180,6 +183,27 @@ describe("the express pay way in the code page's place", () => {
     const sim = await shareToCustomer();
     expect(sim.requestsTo('/pay/vds')).toHaveLength(1);
     expect(top().name ?? top().path).toBe('/lossManagement/LossCode');
+  });
+
+  it('its code shown holds the order past 120 s; paid, it is told once', async () => {
+    const sim = await shareToCustomer();
+    expect(top().name ?? top().path).toBe('/lossManagement/LossCode');
+    sim.answer('POST', WHOLE, collectedAnswer(0));
+    for (let i = 0; i < 125; i += 1) await settle(1000);
+    let goes: boolean | undefined;
+    void isOrderFree({ orderNo: '9001' }).then((g) => (goes = g));
+    await settle(0);
+    expect(goes).toBe(false);
+    expect(sim.shownTexts('short')).toContain('上一笔支付处理中');
+    sim.answer('POST', WHOLE, {
+      returnCode: 'SUCCESS',
+      returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+    });
+    for (let i = 0; i < 15; i += 1) await settle(1000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M9001' }]);
+    expect(sim.shownTexts('short')).toContain('支付成功');
+    for (let i = 0; i < 20; i += 1) await settle(10000);
+    expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
   });
 
   it.each([
@@ -229,10 +253,17 @@ describe('a scanned pay-center payment', () => {
               returnData: { resultCode: 'SUCCESS', payDetailInfo: { payStatus: '1' } },
             },
       );
-      s.answer('POST', WHOLE, {
-        returnCode: 'SUCCESS',
-        returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
-      });
+      s.answer(
+        'POST',
+        WHOLE,
+        afterCollected(
+          {
+            returnCode: 'SUCCESS',
+            returnData: { payRecordInfo: { payStatus: 1, successAmount: 1230 } },
+          },
+          0,
+        ),
+      );
     });
     await act(async () => callback(REQUEST));
     await settle(99);
@@ -294,19 +325,20 @@ describe('a scanned pay-center payment', () => {
       expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M9001' }]);
       expect(sim.requestsTo(PAY_CENTER_PRE_PAY_CHECK)).toHaveLength(checks);
       expect(sim.requestsTo('/pay/scan')).toHaveLength(1);
-      expect(top().name ?? top().path).toBe('/lossManagement/LossResult');
+      // The page that posted it stands: it goes on as paid.
+      expect(top().name ?? top().path).toBe('CollectMoneyResult');
     },
   );
 
   it('"SUCCESS" at once settles like a paid poll', async () => {
     const { sim, callback } = await scanned((s) => {
       s.answer('POST', '/pay/scan', { returnCode: 'SUCCESS', returnData: POLL_BODY });
-      s.answer('POST', WHOLE, { returnCode: 'SUCCESS', returnData: {} });
+      s.answer('POST', WHOLE, afterCollected({ returnCode: 'SUCCESS', returnData: {} }, 0));
     });
     await act(async () => callback(REQUEST));
     await settle(100);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     // An unpaid rest reloads the order.
     expect(sim.requestsTo(P.detail)).toHaveLength(2);
   });

@@ -27,6 +27,7 @@ import type { PayStart, PayStartHost, PayStartState } from './PayStart';
 import { orderPageFacts } from './payStartRules';
 import { alert, notice, open } from '../../../framework/dialogs';
 import { RefusedGoods } from '../RefusedGoods';
+import type { ShownCode } from '../chargeDoor';
 
 export { PAY_CENTER_PRE_PAY_CHECK, PAY_PENDING };
 export const SCANNER_DELAY_MS = 100;
@@ -80,7 +81,11 @@ export class PayCenterFlow {
       onWaitEnded: () => undefined,
       onRunningChange: () => undefined,
     });
-    this.prePostRoad = new ChargeRoad(host.life, expressPrePostWay, UNDRAWN_WAIT);
+    // Its code, shown by the code page, paid while this page stands: settled as an earlier one.
+    this.prePostRoad = new ChargeRoad(host.life, expressPrePostWay, {
+      ...UNDRAWN_WAIT,
+      onPaid: () => this.settlePrePost(),
+    });
   }
 
   /** The page goes: a payment being polled is left to the record, which follows it. */
@@ -341,6 +346,13 @@ export class PayCenterFlow {
       callback,
     };
     if (this.host.kind === 'result') params.goodListPage = !!o.goodListPage;
+    if (path === routePaths.LossCode && type === 503) {
+      const shown: ShownCode = {
+        owner: this.prePostRoad,
+        withdraw: () => this.prePostRoad.forget(),
+      };
+      params.shownCode = shown;
+    }
     router.open(path, params);
   }
 

@@ -246,7 +246,11 @@ export class PayStart {
       return;
     }
     if (channel.jumpToSYT) {
+      const o = this.host.order();
       router.open(routePaths.PosPayCenter, {
+        // The card page's charges are known by these too, so that every door of the order sees them.
+        orderNo: o.orderNo,
+        orderId: o.orderId,
         key: check.key,
         paidAmount: check.paidAmountFen,
         payAmount: check.payAmountFen,

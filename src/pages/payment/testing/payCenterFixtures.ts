@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { flush, startApp } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 
 export const ORDER_INFO = '/mobile-pos/api/medicalInsurance/order/getOrderInfoById';
 export const PAY_DETAIL = '/paycenter/api/noauth/openapi/query/getPayDetailByPayNo';
@@ -56,6 +57,28 @@ export const wholeRest = {
   returnData: { payRecordInfo: { payStatus: 0, successAmount: 600 } },
 };
 
+/** A whole-order answer: the order not fully paid, `fen` collected. */
+export const collectedAnswer = (fen: number) => ({
+  returnCode: 'SUCCESS',
+  returnData: { payRecordInfo: { payStatus: 0, successAmount: fen } },
+});
+
+/**
+ * The whole-order query as a charge meets it: first asked before the post (the order has
+ * collected `fen`), then `answer` (a value, or a function of the request) from then on.
+ */
+export function afterCollected(answer: unknown, fen = 100): (params: unknown) => unknown {
+  let asked = 0;
+  return (params) => {
+    asked += 1;
+    if (asked === 1) return collectedAnswer(fen);
+    return typeof answer === 'function' ? answer(params) : answer;
+  };
+}
+
+/** The whole-order queries but the one each of `posts` charges asked before its post. */
+export const settleQueries = (sim: Sim, posts = 1) => sim.requestsTo(WHOLE_ORDER).slice(posts);
+
 /** Answers one after another; the last one stays. */
 export function inTurn(...answers: unknown[]): () => unknown {
   let i = 0;
@@ -70,6 +93,8 @@ export async function openOver(
 ): Promise<Sim> {
   jest.useFakeTimers();
   const sim = await startApp({ nInitView: 'Opener' });
+  // The pay center names what the order has collected, as the page was handed it.
+  sim.answer('POST', WHOLE_ORDER, collectedAnswer(fenOf(params.paidAmount) ?? 0));
   await prepare?.(sim);
   await act(async () => router.open(path, params));
   await flush();
