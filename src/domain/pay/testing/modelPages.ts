@@ -95,7 +95,8 @@ export class ModelPage {
       this.firstRoad = road(cardShareWay, UNDRAWN_WAIT);
       this.road = road(cardWay);
     }
-    if (way === 'express') this.firstRoad = road(expressPrePostWay, UNDRAWN_WAIT);
+    // The order page hears the express code paid while it stands.
+    if (way === 'express') this.firstRoad = road(expressPrePostWay);
     if (way === 'codePay') this.road = road(codePayWay(this.codeQuery()));
   }
 
@@ -267,7 +268,7 @@ export class ModelPage {
     if (this.heard > this.m.taken((p) => ids.has(p.charge ?? -1)).length) {
       this.watch.faults.push(`a ${this.way} page heard paid, nothing of it taken`);
     }
-    void this.road?.settle();
+    void (this.road ?? this.firstRoad)?.settle();
     this.leave();
   }
 
