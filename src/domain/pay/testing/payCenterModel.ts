@@ -332,9 +332,9 @@ export class PayCenterModel {
   book(order: ModelOrder, amount: number, from: 'booking' | 'elsewhere'): void {
     if (from === 'elsewhere') {
       // Nobody could tell another device's money from that of a post the app has no answer
-      // of: the other device waits while one is open.
+      // of (taken, failed or open, it cannot ask): the other device keeps off such an order.
       const unnamed = (p: ModelPayment) =>
-        p.order === order.merchantOrderNo && p.from === 'app' && p.state === 'open' && !p.named;
+        p.order === order.merchantOrderNo && p.from === 'app' && !p.named;
       if (this.payments.some(unnamed)) return;
       this.lastElsewhere = this.step;
     }
