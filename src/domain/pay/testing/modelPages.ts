@@ -139,6 +139,7 @@ export class ModelPage {
       codeShown: false,
       openers: 0,
       reloads: 0,
+      startedAt: this.m.now(),
       restarted: false,
     });
     this.charges.push(id);
@@ -157,8 +158,7 @@ export class ModelPage {
         // Nothing taken: the order page may only be shown again once, as its pay page's wait
         // would have ended with the page gone; never as paid.
         charge.reloads += 1;
-        const posted = this.m.payments.find((p) => p.charge === id)?.postedAt;
-        const early = posted === undefined || this.m.now() - posted < WINDOW_MS;
+        const early = this.m.now() - charge.startedAt < WINDOW_MS;
         if (early || charge.reloads > 1 || !this.isGone) {
           this.watch.faults.push(`the opener of charge ${id} told, nothing of it taken`);
         }

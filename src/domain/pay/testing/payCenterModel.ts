@@ -77,6 +77,8 @@ export interface ModelCharge {
   openers: number;
   /** Its opener showed the order again with nothing of it taken. */
   reloads: number;
+  /** When its page sent it. */
+  startedAt: number;
   /** Its page went with a new load of the code: the record alone can tell it. */
   restarted: boolean;
 }
