@@ -62,6 +62,7 @@ const isCodeWay = (way: PageWay) => way === 'qr' || way === 'codePay';
 /** One pay page of one order, opened now: it reads the order as it stands. */
 export class ModelPage {
   isGone = false;
+  private leftAt?: number;
   /** Of an earlier load of the code: it does nothing any more. */
   isDead = false;
   heard = 0;
@@ -140,6 +141,7 @@ export class ModelPage {
       openers: 0,
       reloads: 0,
       startedAt: this.m.now(),
+      posts: [],
       restarted: false,
     });
     this.charges.push(id);
@@ -151,16 +153,22 @@ export class ModelPage {
     return {
       reload: () => {
         const charge = this.m.charges.get(id)!;
-        if (this.m.taken((p) => p.charge === id).length > 0) {
-          charge.openers += 1;
+        const now = this.m.now();
+        const ages = charge.posts.map((at) => now - at);
+        // The order page shown again as a gone page's wait ends (120 s from a post, or as the
+        // page leaves after them), once a post, whatever the money did meanwhile.
+        const atWait = ages.includes(WINDOW_MS) || (now === this.leftAt && ages[0] >= WINDOW_MS);
+        if (this.isGone && atWait && charge.reloads < charge.posts.length) {
+          charge.reloads += 1;
           return;
         }
-        // Nothing taken: the order page may only be shown again once, as its pay page's wait
-        // would have ended with the page gone; never as paid.
-        charge.reloads += 1;
-        const early = this.m.now() - charge.startedAt < WINDOW_MS;
-        if (early || charge.reloads > 1 || !this.isGone) {
-          this.watch.faults.push(`the opener of charge ${id} told, nothing of it taken`);
+        // Else it is told paid: once a payment of it the pay center took.
+        charge.openers += 1;
+        const taken = this.m.taken((p) => p.charge === id).length;
+        if (charge.openers > taken) {
+          this.watch.faults.push(
+            `the opener of charge ${id} told ${charge.openers} times, ${taken} taken`,
+          );
         }
       },
     };
@@ -176,7 +184,8 @@ export class ModelPage {
       return;
     }
     // A code page asked again makes a new code of the same charge.
-    const sameCharge = isCodeWay(this.way) && this.current !== undefined;
+    const sameCharge =
+      (isCodeWay(this.way) || this.way === 'express') && this.current !== undefined;
     const id = sameCharge ? this.current! : this.newCharge();
     const body = { merchantOrderNo: this.order.merchantOrderNo, charge: id, step0: this.openedAt };
     if (this.way === 'card') {
@@ -192,7 +201,7 @@ export class ModelPage {
       return;
     }
     if (sameCharge) this.withdraw(id, false);
-    this.send(this.road!, id, { ...body, payAmount: String(amount) });
+    this.send(this.road!, id, { ...body, payAmount: String(amount), code: isCodeWay(this.way) });
   }
 
   /** A new code of the page's charge, while the last may still be paid. */
@@ -290,6 +299,7 @@ export class ModelPage {
   leave(): void {
     if (this.isGone) return;
     this.isGone = true;
+    this.leftAt = this.m.now();
     for (const id of this.charges) this.withdraw(id, false);
     this.road?.pageGone({});
     // The express code page goes: its code is withdrawn; then the order page.

@@ -61,6 +61,8 @@ export interface ModelPayment {
   from: 'app' | 'booking' | 'elsewhere';
   /** The app was answered with its pay number (a post with no answer yet names nothing). */
   named: boolean;
+  /** The customer can pay it: a code only once its page has it. */
+  payable: boolean;
 }
 
 /** What the test knows of one charge of the app: a page's one try to collect an amount. */
@@ -77,8 +79,9 @@ export interface ModelCharge {
   openers: number;
   /** Its opener showed the order again with nothing of it taken. */
   reloads: number;
-  /** When its page sent it. */
+  /** When its page sent it, and when each of its posts reached the pay center. */
   startedAt: number;
+  posts: number[];
   /** Its page went with a new load of the code: the record alone can tell it. */
   restarted: boolean;
 }
@@ -105,6 +108,8 @@ export class PayCenterModel {
   /** The step being run; a post names the step its charge began in. */
   step = 0;
   private lastElsewhere = -1;
+  /** Orders with a post the app got no answer of, or a code it knows no number of. */
+  private readonly blind = new Set<string>();
   private late: Held[] = [];
   private hanging: (() => void)[] = [];
   private seq = 0;
@@ -180,7 +185,17 @@ export class PayCenterModel {
   }
 
   /** A charge's post (or a new code of it): a payment that stays open until it is decided. */
+  /** The charge a post names reaches the pay center now (its first post does). */
+  private reached(p: Params): void {
+    const charge = this.charges.get(Number(p.charge));
+    charge?.posts.push(this.now());
+    if (this.nextFate === 'lost' || this.nextFate === 'late') {
+      this.blind.add(String(p.merchantOrderNo));
+    }
+  }
+
   private post(p: Params): unknown {
+    this.reached(p);
     const fate = this.nextFate;
     this.nextFate = 'answered';
     const order = this.byNumber(p.merchantOrderNo);
@@ -224,6 +239,7 @@ export class PayCenterModel {
 
   /** The result page's code payment (its pre-payment): the code is payable once made. */
   private codePost(p: Params): unknown {
+    this.reached(p);
     const fate = this.nextFate;
     this.nextFate = 'answered';
     if (fate === 'refused') return { code: 500, message: '生成收款码失败' };
@@ -241,7 +257,10 @@ export class PayCenterModel {
   private answerBy(fate: PostFate, payNo: string, reply: unknown): unknown {
     const named = () => {
       const payment = this.payments.find((p) => p.payNo === payNo);
-      if (payment) payment.named = true;
+      if (payment) {
+        payment.named = true;
+        payment.payable = true;
+      }
       return reply;
     };
     if (fate === 'lost') return never();
@@ -265,6 +284,7 @@ export class PayCenterModel {
       from: 'app',
       // The card's second step is named by its first before it is posted.
       named: payNo !== undefined,
+      payable: p.code !== true,
     };
     if (order) {
       const rest = order.due - order.collected;
@@ -311,7 +331,7 @@ export class PayCenterModel {
   }
 
   get openPayments(): ModelPayment[] {
-    return this.payments.filter((p) => p.state === 'open');
+    return this.payments.filter((p) => p.state === 'open' && p.payable);
   }
 
   /** The customer pays (or the pay center fails) the `which`-th open payment. */
@@ -333,11 +353,9 @@ export class PayCenterModel {
   /** Money of the order outside this device's charges: a booking, or another device's charge. */
   book(order: ModelOrder, amount: number, from: 'booking' | 'elsewhere'): void {
     if (from === 'elsewhere') {
-      // Nobody could tell another device's money from that of a post the app has no answer
-      // of (taken, failed or open, it cannot ask): the other device keeps off such an order.
-      const unnamed = (p: ModelPayment) =>
-        p.order === order.merchantOrderNo && p.from === 'app' && !p.named;
-      if (this.payments.some(unnamed)) return;
+      // Nobody could tell another device's money from that of a post the app got no answer
+      // of, or of a code it knows no number of: the other device keeps off such an order.
+      if (this.blind.has(order.merchantOrderNo)) return;
       this.lastElsewhere = this.step;
     }
     const payment: ModelPayment = {
@@ -348,6 +366,7 @@ export class PayCenterModel {
       postedAt: this.now(),
       from,
       named: true,
+      payable: true,
     };
     this.payments.push(payment);
     this.take(payment);
@@ -355,6 +374,7 @@ export class PayCenterModel {
 
   /** A code (or a pushed share) of a charge: payable from now on, while its page shows it. */
   showCode(order: ModelOrder, charge: number, amount: number): ModelPayment {
+    // The code page's payment has no number the app knows: it asks by the order alone.
     const payment: ModelPayment = {
       payNo: `Q${(this.seq += 1)}`,
       order: order.merchantOrderNo,
@@ -363,8 +383,10 @@ export class PayCenterModel {
       postedAt: this.now(),
       charge,
       from: 'app',
-      named: true,
+      named: false,
+      payable: true,
     };
+    this.blind.add(order.merchantOrderNo);
     this.checkFree(order.merchantOrderNo, charge, `a code of ${order.orderNo} shown`);
     this.payments.push(payment);
     return payment;
