@@ -62,7 +62,6 @@ const isCodeWay = (way: PageWay) => way === 'qr' || way === 'codePay';
 /** One pay page of one order, opened now: it reads the order as it stands. */
 export class ModelPage {
   isGone = false;
-  private leftAt?: number;
   /** Of an earlier load of the code: it does nothing any more. */
   isDead = false;
   heard = 0;
@@ -151,23 +150,24 @@ export class ModelPage {
 
   private opener(id: number) {
     return {
-      reload: () => {
+      reload: (paid?: boolean) => {
         const charge = this.m.charges.get(id)!;
-        const now = this.m.now();
-        const ages = charge.posts.map((at) => now - at);
-        // The order page shown again as a gone page's wait ends (120 s from a post, or as the
-        // page leaves after them), once a post, whatever the money did meanwhile.
-        const atWait = ages.includes(WINDOW_MS) || (now === this.leftAt && ages[0] >= WINDOW_MS);
-        if (this.isGone && atWait && charge.reloads < charge.posts.length) {
+        if (paid !== true) {
+          // The order page shown again as a gone page's wait ends, nothing known: once a post,
+          // and not before its 120 s.
           charge.reloads += 1;
+          const age = this.m.now() - (charge.posts[0] ?? charge.startedAt);
+          if (!this.isGone || age < WINDOW_MS || charge.reloads > charge.posts.length) {
+            this.watch.faults.push(`the opener of charge ${id} reloaded at ${age} ms`);
+          }
           return;
         }
-        // Else it is told paid: once a payment of it the pay center took.
+        // Told paid: once a payment of it the pay center took.
         charge.openers += 1;
         const taken = this.m.taken((p) => p.charge === id).length;
         if (charge.openers > taken) {
           this.watch.faults.push(
-            `the opener of charge ${id} told ${charge.openers} times, ${taken} taken`,
+            `the opener of charge ${id} told paid ${charge.openers} times, ${taken} taken`,
           );
         }
       },
@@ -299,7 +299,6 @@ export class ModelPage {
   leave(): void {
     if (this.isGone) return;
     this.isGone = true;
-    this.leftAt = this.m.now();
     for (const id of this.charges) this.withdraw(id, false);
     this.road?.pageGone({});
     // The express code page goes: its code is withdrawn; then the order page.
