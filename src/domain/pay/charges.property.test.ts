@@ -111,12 +111,17 @@ const stepArbitraries = {
 type Weights = Partial<Record<Step['kind'], number>>;
 
 /** Sequences of steps, each kind as often as its weight says (rare ones still come up). */
-function sequences(weights: Weights, maxLength: number): fc.Arbitrary<Step[]> {
+function sequences(
+  weights: Weights,
+  maxLength: number,
+  own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>> = {},
+): fc.Arbitrary<Step[]> {
   const kinds = Object.keys(weights) as Step['kind'][];
-  return fc.array(
-    fc.oneof(...kinds.map((k) => often(stepArbitraries[k] as fc.Arbitrary<Step>, weights[k] ?? 1))),
-    { minLength: 4, maxLength },
-  );
+  const of = (k: Step['kind']) => own[k] ?? (stepArbitraries[k] as fc.Arbitrary<Step>);
+  return fc.array(fc.oneof(...kinds.map((k) => often(of(k), weights[k] ?? 1))), {
+    minLength: 4,
+    maxLength,
+  });
 }
 
 const everything: Weights = {
@@ -141,6 +146,28 @@ const everything: Weights = {
 
 /** Around posts without an answer, the window and the money actions that follow them. */
 const lostAnswers: Weights = { open: 3, charge: 6, pay: 4, late: 3, time: 4, door: 3, restart: 1 };
+
+/**
+ * An order paid in parts by pages that read it in turn, their posts answered late, after the
+ * window or not at all.
+ */
+const parts: Weights = { open: 3, charge: 5, pay: 4, late: 3, time: 3, door: 1 };
+const partSteps = {
+  open: fc.record({
+    kind: kind('open'),
+    page: fc.constantFrom(0, 1),
+    way: fc.constantFrom<PageWay>('cashier', 'group', 'scanned', 'card'),
+    order: fc.constant(0),
+    routeSays: fc.constant(true),
+  }),
+  charge: fc.record({
+    kind: kind('charge'),
+    page: fc.constantFrom(0, 1),
+    part: fc.constantFrom(true, true, false),
+    fate: fc.constantFrom<PostFate>('late', 'late', 'lost', 'paid', 'answered'),
+  }),
+  time: fc.record({ kind: kind('time'), ms: fc.constantFrom(61000, 125000) }),
+};
 
 /** Around codes on screen, the doors of their order, other clerks and new starts. */
 const codesAndDoors: Weights = {
@@ -580,13 +607,14 @@ if (found.length > 0) {
 }
 
 it.each([
-  ['every way and door', everything, 40],
-  ["posts without an answer and their order's next money actions", lostAnswers, 16],
-  ['codes, doors, other clerks and new starts', codesAndDoors, 24],
+  ['every way and door', everything, 40, {}],
+  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}],
+  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}],
+  ['an order paid in parts, its answers late', parts, 12, partSteps],
 ] as const)(
   'holds the money rules through %s',
-  async (_n, weights, length) => {
-    await fc.assert(fc.asyncProperty(dues, sequences(weights, length), run), {
+  async (_n, weights, length, own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>) => {
+    await fc.assert(fc.asyncProperty(dues, sequences(weights, length, own), run), {
       numRuns: runs,
       seed: Number(process.env.HUNT_SEED) || 8302,
     });
