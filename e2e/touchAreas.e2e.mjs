@@ -3,6 +3,7 @@
 
 import { expectCartLine, expectTotal, LINE, STORE_ORDERS, WITH_DRUG } from './demoCart.mjs';
 import { WAIT_MS, waitForHost } from './hostWait.mjs';
+import { leaveHostLink, scanByTaps, SHIFT, takeShift, tapBack } from './walkSteps.mjs';
 import {
   expectFocused,
   expectTouchArea,
@@ -20,7 +21,6 @@ const WITH_VITAMIN = {
 };
 const CART = 'cashier.goodsList';
 const HOME_MODE = { nInitView: 'QRDrugScanner', params: JSON.stringify({ homePage: 1 }) };
-const SHIFT = 'widgets.nvSchedulingModal';
 
 /** Measures each control, after bringing it to the middle of its list; returns their areas. */
 async function expectTouchAreas(page, controls) {
@@ -40,45 +40,6 @@ const MARKDOWN = {
   records: JSON.stringify({ RNGoodListData: { goodListPageType: 2 } }),
   params: JSON.stringify({ drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false }),
 };
-
-/** A web link's tap lays the preview's notice of the page the host would open: "返回" lifts it. */
-async function leaveHostLink(page) {
-  await tap(page, page.getByTestId('preview.hostLink.back'), '返回');
-  await page.getByTestId('preview.hostLink').waitFor({ state: 'detached' });
-}
-
-/** The demo day starts without a shift: the first page that sells asks for one. */
-async function takeShift(page, expectText) {
-  await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'visible' });
-  await tap(page, page.getByTestId(`${SHIFT}.shift.0`), 'the first shift');
-  await tap(page, page.getByTestId(`${SHIFT}.cashier`), '请选择');
-  await tap(page, page.getByText('确定', { exact: true }).last(), 'the picker’s 确定');
-  await expectText('张药师');
-  await tap(page, page.getByTestId(`${SHIFT}.ok`), '完成并使用');
-  await page.getByTestId(`${SHIFT}.ok`).waitFor({ state: 'detached' });
-}
-
-/**
- * The header's back arrow of the page on top, once the pages going or coming have finished their
- * slide (the pages below keep theirs, hidden).
- */
-async function tapBack(page) {
-  const arrows = '[data-testid="header.left"]';
-  await waitForHost(
-    page,
-    (selector) =>
-      [...document.querySelectorAll(selector)].filter((e) => e.offsetParent !== null).length === 1,
-    arrows,
-    'the pages did not come to rest with one back arrow on top',
-  );
-  await tap(page, page.locator(`${arrows} >> visible=true`), 'back');
-}
-
-/** Types a code into the scanner stand-in and scans it, by taps. */
-async function scanByTaps(page, code) {
-  await typeInto(page, page.getByTestId('hostSim.scanner.input'), code, '输入条码');
-  await tap(page, page.getByTestId('hostSim.scanner.scan'), '扫描');
-}
 
 export const tests = [
   {
@@ -294,6 +255,24 @@ export const tests = [
       await tap(page, byId('markdown.reasons.row.1'), 'a reason');
       await tap(page, byId('header.right').last(), '确定');
       await expectText('申请原因');
+      // The done stamp of a goods line stands clear of its count.
+      const boxes = await page.evaluate(() => {
+        const goods = document.querySelector('[data-testid="order.goods"]');
+        const stamp = goods?.querySelector('[data-testid^="order.goods.stamp."]');
+        const count = [...(goods?.querySelectorAll('div') ?? [])].find(
+          (e) => e.childElementCount === 0 && /^x\d+$/.test(e.textContent),
+        );
+        const box = (e) => e && e.getBoundingClientRect().toJSON();
+        return { stamp: box(stamp), count: box(count) };
+      });
+      const { stamp, count } = boxes;
+      if (!stamp || !count) throw new Error(`no stamp or count: ${JSON.stringify(boxes)}`);
+      const overlaps =
+        stamp.left < count.right &&
+        count.left < stamp.right &&
+        stamp.top < count.bottom &&
+        count.top < stamp.bottom;
+      if (overlaps) throw new Error(`the done stamp covers the count: ${JSON.stringify(boxes)}`);
     },
   },
   {

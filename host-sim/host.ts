@@ -73,8 +73,9 @@ export class SimHost {
   readonly records = new Map<string, unknown>();
   readonly platform: Platform;
   userInfo: Record<string, unknown> | null;
-  /** Answers of NativeRouter.open/back, by link; a function of the link otherwise. */
-  nativeRouterAnswer: (link: string, params: unknown) => unknown = () => 'success';
+  /** Answers of NativeRouter.open and back: a function of the link, its parameters and the method. */
+  nativeRouterAnswer: (link: string, params: unknown, method: 'open' | 'back') => unknown = () =>
+    'success';
   location: unknown = { latitude: 31.2304, longitude: 121.4737 };
   httpLog: unknown = [];
   closedCount = 0;
@@ -249,10 +250,10 @@ export class SimHost {
       },
       NativeRouter: {
         open: rec('NativeRouter', 'open', (link: string, params: unknown, cb: Cb) =>
-          answerLater(cb, this.nativeRouterAnswer(link, params)),
+          answerLater(cb, this.nativeRouterAnswer(link, params, 'open')),
         ),
         back: rec('NativeRouter', 'back', (link: string, params: unknown, cb: Cb) =>
-          answerLater(cb, this.nativeRouterAnswer(link, params)),
+          answerLater(cb, this.nativeRouterAnswer(link, params, 'back')),
         ),
         openAppSetting: rec('NativeRouter', 'openAppSetting'),
       },

@@ -539,6 +539,15 @@ const clock = (color) => (c) => {
   c.line(0.5, 0.5, 0.5, 0.28, 0.07, color);
   c.line(0.5, 0.5, 0.66, 0.58, 0.07, color);
 };
+// A waiting mark: a ring of dots, darkest at the head, as a spinner stands still.
+const spinner = (color) => (c) => {
+  const dots = 8;
+  for (let i = 0; i < dots; i += 1) {
+    const angle = (i / dots) * 2 * Math.PI - Math.PI / 2;
+    const shade = [...color.slice(0, 3), Math.round(255 * (0.25 + (0.75 * (dots - i)) / dots))];
+    c.circle(0.5 + 0.34 * Math.cos(angle), 0.5 + 0.34 * Math.sin(angle), 0.07, shade);
+  }
+};
 const calendar = (c) => {
   c.roundRect(0.14, 0.2, 0.86, 0.86, 0.08, RED);
   c.rect(0.2, 0.36, 0.8, 0.8, WHITE);
@@ -832,6 +841,7 @@ const BY_NAME = [
   [/right_select/, () => [ICON, inDisc(BLUE, chevron('right', WHITE))]],
   [/left_select/, () => [ICON, inDisc(BLUE, chevron('left', WHITE))]],
   [/selected|checked|_select/, () => [ICON, inDisc(RED, check(WHITE))]],
+  [/loading/, () => [ICON, spinner(BLUE)]],
   [/succ|success|complete/, () => [ICON, inDisc(GREEN, check(WHITE))]],
   [/fail|overdue/, () => [ICON, inDisc(GREY, cross(WHITE))]],
   [/close|delete_?$|input_delete/, () => [ICON, cross(GREY, 0.08)]],

@@ -8,3 +8,4 @@ export { default as App } from '../src/app/App';
 export { firstPage } from '../src/app/pages/Root';
 export { router } from '../src/framework/router/router';
 export { appRuntime } from '../src/app/runtime';
+export { nativeDataHelpers } from '../src/framework/bridge/nativeDataHelpers';

@@ -12,7 +12,7 @@ import type { Platform as SimPlatform } from '../host-sim/types';
 import { platformOfQuery } from './previewQuery';
 import { cartModelOf } from './previewCart';
 import { watchClosedScreens } from './closedScreens';
-import { isWebPageLink, showHostLink } from './hostLinks';
+import { hostLinkStep, showHostLink } from './hostLinks';
 import type { PreviewLink } from './previewPages';
 
 // The browser's window and document (the project's type settings are React Native's, without DOM).
@@ -82,14 +82,6 @@ const FRESH_START_QUESTION =
 /** Whether the clerk agrees to load the address again, losing the session. */
 const confirmFreshStart = (): boolean => domWindow.confirm(FRESH_START_QUESTION) === true;
 
-const APP_PAGE_LINK = 'nvhealth://tillon/react/index?';
-
-function appPageOfLink(link: unknown): { path: string; params: Record<string, string> } | null {
-  if (typeof link !== 'string' || !link.startsWith(APP_PAGE_LINK)) return null;
-  const params = Object.fromEntries(new URLSearchParams(link.slice(APP_PAGE_LINK.length)));
-  return params.path ? { path: params.path, params } : null;
-}
-
 async function start() {
   const query = readQuery(domWindow.location.search);
   const rootTag = domDocument.getElementById('root');
@@ -131,7 +123,7 @@ async function start() {
 
   // Only now the app's code: its modules may read the host modules, the phone's dimensions and
   // the globals when they load.
-  const { App, router, appRuntime, firstPage } = await import('./appCode');
+  const { App, router, appRuntime, firstPage, nativeDataHelpers } = await import('./appCode');
   const cart = cartModelOf(domWindow.location.search);
   if (cart) {
     // The cart page left these for the signed-in clerk: the start keeps them for that clerk.
@@ -142,11 +134,16 @@ async function start() {
   sim.setStackReader(() => router.stack());
   // The phone's host opens the app's own page links in a container of their own; the preview
   // shows them on its one stack, with the link's query values as the page's parameters.
-  // A web page it opens in its own browser view, which the preview names instead.
-  sim.nativeRouterAnswer = (link) => {
-    const page = appPageOfLink(link);
-    if (page) router.open(page.path, page.params);
-    else if (isWebPageLink(link)) showHostLink(link);
+  // A web page or a screen of the host's own the preview names instead; back to a screen of the
+  // host's, the host closes the app's screens, as the last page's close does.
+  sim.nativeRouterAnswer = (link, _params, method) => {
+    const step = hostLinkStep(method, link);
+    if (step.kind === 'page') router.open(step.page.path, step.page.params);
+    else if (step.kind === 'web' || step.kind === 'hostPage') showHostLink(step.link, step.kind);
+    else if (step.kind === 'closeScreens') {
+      // Page by page, the last one closing the container (the notice then comes).
+      for (let left = router.stack().length; left > 0; left -= 1) router.close();
+    }
     return 'success';
   };
 
@@ -159,6 +156,8 @@ async function start() {
     const untouched = router.stack().length === 0 && !closed.isClosed();
     if (next.platform !== sim.platform) return untouched ? false : !confirmFreshStart();
     for (const [name, value] of Object.entries(next.records ?? {})) sim.records.set(name, value);
+    // The host's records changed behind the app: what it remembers of them goes.
+    if (next.records) nativeDataHelpers.forgetTypes();
     const nextCart = cartModelOf(link.search);
     if (nextCart) appRuntime().store.dispatch({ type: 'cart/updateCart', payload: nextCart });
     const first = firstPage(next.nInitView, next.params);

@@ -83,7 +83,11 @@ export function showPageList(
           !event.ctrlKey &&
           !event.shiftKey &&
           !event.altKey;
-        if (isPlain && onOpen(link)) event.preventDefault();
+        if (!isPlain || !onOpen(link)) return;
+        event.preventDefault();
+        // The page opened takes the keys; a link kept focused would scroll the list back into
+        // view when the page's own fields take it.
+        anchor.blur();
       });
       anchor.append(
         element('span', 'page-title', link.title),

@@ -110,26 +110,37 @@ const DEMO_GOOD = {
   itemSpecification: '0.25g*24粒',
 };
 
+// The cart type each cart sample opens: a link opens its own cart, whatever cart was open before.
+const SALE_CART = { RNGoodListData: { goodListPageType: 1 } };
+const MARKDOWN_CART = { RNGoodListData: { goodListPageType: 2 } };
+
 /** Sample openings by route key. */
 export const previewSamples: Record<string, PreviewSample[]> = {
   GoodsList: [
     {
       title: '购物车（带入一个药品）',
+      records: SALE_CART,
       params: { drug: { wareId: '1001', wareName: '阿莫西林' }, delMember: false },
     },
-    { title: '购物车（Android）', params: { delMember: false }, platform: 'android' },
+    {
+      title: '购物车（Android）',
+      records: SALE_CART,
+      params: { delMember: false },
+      platform: 'android',
+    },
     {
       title: '手工折损购物车（带入一个药品）',
-      records: { RNGoodListData: { goodListPageType: 2 } },
+      records: MARKDOWN_CART,
       params: { drug: { goodsNo: '1001', wareName: '阿莫西林胶囊' }, delMember: false },
     },
     {
       title: '手工折损购物车（效期规则药品）',
-      records: { RNGoodListData: { goodListPageType: 2 } },
+      records: MARKDOWN_CART,
       params: { drug: { goodsNo: '2003', wareName: '维生素E软胶囊' }, delMember: false },
     },
     {
       title: '购物车（带促销的药品）',
+      records: SALE_CART,
       params: { drug: { wareId: '1003', wareName: '维生素C片' }, delMember: false },
     },
   ],

@@ -137,6 +137,8 @@ export class Charge implements OpenCharge {
   private asking?: object;
   /** Timer time of its post (a stored charge: as old as the wall clock says, never younger). */
   private postedAt: number;
+  /** Timer time its follow bound runs from: its post, or the withdrawal of its code. */
+  private followedFrom: number;
   /** Of an earlier start of the screens: it moves the record no more. */
   private retired = false;
   /** The record's count of charges when it stopped holding its order (not paid, lapsed). */
@@ -155,7 +157,10 @@ export class Charge implements OpenCharge {
     private readonly paidBehind?: (charge: OpenCharge) => boolean,
   ) {
     this.postedAt = timerNow() - ageAtStart;
+    this.followedFrom = this.postedAt;
     this.money = entry.state;
+    // Read after a new start no longer holding its order: whatever comes now comes after.
+    if (!holdsOrder(this.money)) this.releasedAt = madeAt;
   }
 
   get status(): ChargeStatus {
@@ -200,6 +205,11 @@ export class Charge implements OpenCharge {
     if (state === from && effects.length === 0) return state;
     this.money = state;
     if (isCode(state)) this.wasCode = true;
+    // A code no longer shown may have been scanned, a payment named late may still be taken:
+    // either is followed for the bound from now.
+    if (state === 'withdrawn' || (state === 'underWay' && event === 'named')) {
+      this.followedFrom = timerNow();
+    }
     if (holdsOrder(from) && !holdsOrder(state) && state !== 'told') {
       this.releasedAt = this.home.count();
     }
@@ -234,6 +244,7 @@ export class Charge implements OpenCharge {
   posting(): void {
     if (this.retired || this.money !== 'stored') return;
     this.postedAt = timerNow();
+    this.followedFrom = this.postedAt;
     this.apply('post');
   }
 
@@ -350,13 +361,14 @@ export class Charge implements OpenCharge {
 
   /**
    * Asks after it until it ends, every 2000 ms while its window lasts, then every 10 s, until
-   * the follow bound from its post; then it is asked at each start and money action only.
+   * the follow bound from its post (a withdrawn code: from its withdrawal); then it is asked at
+   * each start and money action only.
    */
   follow(): void {
     if (this.retired || !this.isKept || this.timer !== undefined || this.asking) return;
     // A post on its way is settled by its answer, or asked after once it has none.
     if (this.money === 'posted' || this.money === 'stored') return;
-    if (this.age() >= FOLLOW_LIMIT_MS) {
+    if (timerNow() - this.followedFrom >= FOLLOW_LIMIT_MS) {
       this.halt();
       this.apply('bound');
       return;

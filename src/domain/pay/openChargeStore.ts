@@ -42,6 +42,11 @@ export interface ChargeEntry {
   vo: OpenApiQueryPayReqVO;
   /** What the order had collected before the charge (fen), when its page knew it. */
   paidBefore?: number;
+  /**
+   * Its order was paid again while this charge could still land (the pay numbers told paid; a
+   * booking adds none): told paid itself, the clerk reads that the order was paid twice.
+   */
+  twiceWith?: string[];
   /** Wall-clock start, kept only so that a new start of the screens can tell its age. */
   startedAt: number;
   /** The clerk and the store that sent it. */
@@ -337,6 +342,7 @@ function entryOf(item: unknown): ChargeEntry | undefined {
     // The whole-order query asks by the merchant order number, wherever the item names it.
     vo: merchantOrderNo === undefined ? vo : { ...vo, merchantOrderNo },
     ...(typeof paidBefore === 'number' && Number.isFinite(paidBefore) ? { paidBefore } : {}),
+    ...(Array.isArray(item.twiceWith) ? { twiceWith: numbersIn(item.twiceWith) } : {}),
     startedAt: Number.isFinite(startedAt) ? startedAt : 0,
     userId: textOf(item.userId),
     storeId: textOf(item.storeId),

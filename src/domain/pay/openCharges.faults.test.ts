@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentHost } from '../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
 import {
+  bookingOf,
   FOLLOW_LIMIT_MS,
   followOpenCharges,
   guardCharge,
@@ -10,9 +11,11 @@ import {
   PAY_UNKNOWN,
   RECORD_UNREAD,
   openCharge,
+  paidTwiceText,
   restartOpenCharges,
   SLOW_POLL_MS,
 } from './openCharges';
+import { WAIT_MS } from './payPoll';
 import { STORAGE_BOUND_MS, STORAGE_RETRY_MS } from './openChargeStore';
 import {
   advance,
@@ -70,6 +73,62 @@ const COLLECTED_100 = {
 const M3 = { orderNos: ['M3'], payWay: 1, kind: 'payCenter', owner: {} };
 
 describe('a new start of the screens', () => {
+  const WAITING = { returnCode: 'SUCCESS', returnData: { ...QUERY, resultCode: 'SUCCESS' } };
+  // The order paid again while the first payment could still land, before the new start.
+  it.each([
+    [
+      'the order booked after "UNPAID" past the wait freed it',
+      async () => {
+        currentHost().answer('POST', PAY_DETAIL, { returnCode: 'UNPAID' });
+        await leftCharge();
+        await advance(WAIT_MS + SLOW_POLL_MS);
+        expect(await guardCharge(['O-1'])).toBe(true);
+        bookingOf(['O-1']);
+        return ['P1'];
+      },
+    ],
+    [
+      "the page's next code paid",
+      async () => {
+        currentHost().answer('POST', PAY_DETAIL, WAITING);
+        const owner = {};
+        const first = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO, owner });
+        first.posting();
+        first.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
+        // The next code withdraws it: the customer may have scanned it.
+        first.leave({ openerTold: true, behind: true });
+        const next = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO, owner });
+        next.posting();
+        next.answered(
+          { kind: 'underWay', data: { ...QUERY, payNo: 'P2' } },
+          { ...QUERY, payNo: 'P2' },
+          true,
+        );
+        next.observe('paid');
+        await next.paid();
+        return ['P2', 'P1'];
+      },
+    ],
+  ])(
+    '%s, then the first payment lands: the clerk reads the order was paid twice',
+    async (_n, before) => {
+      const sim = currentHost();
+      const payNos = await before();
+      await advance(0);
+      restartOpenCharges();
+      followOpenCharges();
+      sim.answer('POST', PAY_DETAIL, (q: { payNo?: string }) =>
+        q.payNo === 'P1' ? paid : WAITING,
+      );
+      await advance(SLOW_POLL_MS * 2);
+      expect(sim.requestsTo(NOTIFY)).toHaveLength(payNos.length);
+      expect(sim.shownTexts('alert')).toEqual([paidTwiceText(payNos)]);
+      await advance(SLOW_POLL_MS * 6);
+      expect(sim.shownTexts('alert')).toHaveLength(1);
+      expect(await stored()).toEqual([]);
+    },
+  );
+
   it('follows a stored charge again: paid meanwhile, the order service is told by nobody touching it', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, PROCESS);

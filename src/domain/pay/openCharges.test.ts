@@ -260,7 +260,7 @@ describe('a payment taken after its order was charged again', () => {
   it('"UNPAID" past the wait, the order booked, then the payment lands: told, and the clerk reads it was paid twice', async () => {
     const sim = currentHost();
     sim.answer('POST', PAY_DETAIL, UNPAID);
-    await leftCharge();
+    const { reload } = await leftCharge();
     await advance(WAIT_MS + SLOW_POLL_MS);
     expect(await guardCharge(['O-1'])).toBe(true);
     bookingOf(['O-1']);
@@ -268,6 +268,9 @@ describe('a payment taken after its order was charged again', () => {
     await advance(SLOW_POLL_MS * 2);
     expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
     expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+    // The order page reloaded as the wait ended, and hears the payment once.
+    await advance(SLOW_POLL_MS * 6);
+    expect(reload.mock.calls).toEqual([[false], [true]]);
   });
 
   it('a lost post the whole order found nothing more for past the wait: it frees the order, and its payment landing later is told', async () => {
@@ -310,6 +313,38 @@ describe('a payment taken after its order was charged again', () => {
 });
 
 describe('a money action of an order with a charge', () => {
+  it('a post answered under way only past the follow bound: its payment is followed from then, and told once taken', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, waiting);
+    const charge = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO });
+    charge.posting();
+    charge.lost();
+    charge.leave();
+    await advance(FOLLOW_LIMIT_MS + 60000);
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY);
+    await advance(SLOW_POLL_MS * 3);
+    expect(sim.requestsTo(PAY_DETAIL).length).toBeGreaterThan(1);
+    sim.answer('POST', PAY_DETAIL, paid);
+    await advance(SLOW_POLL_MS * 2);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+  });
+
+  it('a code withdrawn after ten minutes on screen holds its order for the follow bound from then', async () => {
+    const sim = currentHost();
+    sim.answer('POST', PAY_DETAIL, UNPAID);
+    const charge = await openedCharge({ orderNos: ['M1', 'O-1'], vo: VO });
+    charge.posting();
+    charge.answered({ kind: 'underWay', data: QUERY }, QUERY, true);
+    await advance(FOLLOW_LIMIT_MS + 60000);
+    // Its page goes: the code may have been scanned.
+    charge.leave();
+    await advance(FOLLOW_LIMIT_MS - 60000);
+    expect(await guardCharge(['O-1'])).toBe(false);
+    expect(sim.shownTexts('short')).toEqual([PAY_PENDING]);
+    await advance(60000 + SLOW_POLL_MS);
+    expect(await guardCharge(['O-1'])).toBe(true);
+  });
+
   it('is refused while the charge is open, asking nobody', async () => {
     const sim = currentHost();
     await openedCharge({ orderNos: ['M1', 'O-1'], payWay: 100, kind: 'payCenter', owner: {} });

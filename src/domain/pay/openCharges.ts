@@ -85,8 +85,10 @@ interface ToldPayment {
   madeAt: number;
   /** When it stopped holding its order: a payment made after that charged the order again. */
   releasedAt?: number;
-  /** A code's page: all codes one page shows for its order are one charge. */
-  codeOf?: object;
+  /** The page that sent it. */
+  owner?: object;
+  /** It was a code shown: all codes one page makes for its order are one charge. */
+  wasCode: boolean;
 }
 
 /** The record itself: the charges of this device, for every clerk and store. */
@@ -112,8 +114,31 @@ class ChargeBook implements ChargeHome {
 
   /** Money of these orders was booked: a payment of them that lands later is a second one. */
   booked(orderNos: string[]): void {
-    this.told.push({ nos: orderNos, payNo: '', madeAt: (this.seq += 1) });
+    const booking: ToldPayment = {
+      nos: orderNos,
+      payNo: '',
+      madeAt: (this.seq += 1),
+      wasCode: false,
+    };
+    this.told.push(booking);
+    this.markTwice(booking);
     this.collectedMore(orderNos);
+  }
+
+  /**
+   * A payment of an order was told paid (or money of it booked): each charge of the order kept
+   * that would be a second payment of it, if it lands, keeps its number in its entry, so that a
+   * new start of the screens still tells it as the order paid twice.
+   */
+  private markTwice(told: ToldPayment, charge?: Charge): void {
+    for (const c of this.charges) {
+      if (c === charge || !c.isKept || !numbersOf(c.entry).some((no) => told.nos.includes(no))) {
+        continue;
+      }
+      if (!isTwice(told, toldOf(c))) continue;
+      c.entry.twiceWith = [...new Set([...(c.entry.twiceWith ?? []), told.payNo])].filter(Boolean);
+      this.save();
+    }
   }
 
   /** The stored entries, read: each one not known yet is asked after again. */
@@ -397,26 +422,15 @@ class ChargeBook implements ChargeHome {
    * by which payments, so that one can be refunded.
    */
   toldPaid(charge: Charge): void {
-    const nos = numbersOf(charge.entry).filter((no) => no !== charge.entry.payNo);
-    const told: ToldPayment = {
-      nos,
-      payNo: charge.entry.payNo,
-      madeAt: charge.madeAt,
-      releasedAt: charge.releasedAt,
-      codeOf: charge.wasCode ? charge.owner : undefined,
-    };
-    const after = (a: ToldPayment, b: ToldPayment) =>
-      a.releasedAt !== undefined && b.madeAt > a.releasedAt;
-    const oneCharge = (a: ToldPayment, b: ToldPayment) =>
-      a.codeOf !== undefined && a.codeOf === b.codeOf;
-    const twice = this.told.filter(
-      (t) =>
-        t.nos.some((no) => nos.includes(no)) &&
-        (after(t, told) || after(told, t) || oneCharge(t, told)),
-    );
+    const told = toldOf(charge);
+    const twice = this.told.filter((t) => t.nos.some((no) => told.nos.includes(no)));
+    const before = twice.filter((t) => isTwice(t, told)).map((t) => t.payNo);
     this.told.push(told);
-    if (twice.length === 0) return;
-    const payNos = [...new Set([...twice.map((t) => t.payNo), told.payNo])].filter(Boolean);
+    this.markTwice(told, charge);
+    // Marked in its entry: paid again before a new start of the screens.
+    const marked = charge.entry.twiceWith;
+    if (before.length === 0 && marked === undefined) return;
+    const payNos = [...new Set([...before, ...(marked ?? []), told.payNo])].filter(Boolean);
     void notice(paidTwiceText(payNos));
   }
 
@@ -435,6 +449,30 @@ class ChargeBook implements ChargeHome {
     this.store.restart();
     this.generation += 1;
   }
+}
+
+/** A charge as a payment of its order, to tell a second one. */
+function toldOf(charge: Charge): ToldPayment {
+  return {
+    nos: numbersOf(charge.entry).filter((no) => no !== charge.entry.payNo),
+    payNo: charge.entry.payNo,
+    madeAt: charge.madeAt,
+    releasedAt: charge.releasedAt,
+    owner: charge.owner,
+    wasCode: charge.wasCode,
+  };
+}
+
+/**
+ * Whether two payments of one order are the order paid twice: one made after the other had
+ * stopped holding the order, or two codes of one page (its next code replaces its last: either
+ * paid, even one answered paid as it was made).
+ */
+function isTwice(a: ToldPayment, b: ToldPayment): boolean {
+  const after = (x: ToldPayment, y: ToldPayment) =>
+    x.releasedAt !== undefined && y.madeAt > x.releasedAt;
+  const oneCharge = a.owner !== undefined && a.owner === b.owner && (a.wasCode || b.wasCode);
+  return after(a, b) || after(b, a) || oneCharge;
 }
 
 /** Every number an entry's order and payment are known by. */

@@ -186,6 +186,17 @@ describe('nativeDataHelpers', () => {
       await expect(nativeDataHelpers.getGoodListPageType()).resolves.toBe(1);
       expect(nativeDataHelpers.rememberedTypes()).toEqual({ goodListPageType: 1, posHomeType: 2 });
     });
+
+    it('records changed behind them are read again once the kept types are forgotten', async () => {
+      const sim = createSim({ records: { RNGoodListData: stored } });
+      await nativeDataHelpers.getGoodListPageType();
+      sim.records.set('RNGoodListData', { goodListPageType: 2 });
+      expect(nativeDataHelpers.rememberedTypes()?.goodListPageType).toBe(3);
+      nativeDataHelpers.forgetTypes();
+      expect(nativeDataHelpers.rememberedTypes()).toBeUndefined();
+      await expect(nativeDataHelpers.getGoodListPageType()).resolves.toBe(2);
+      expect(nativeDataHelpers.rememberedTypes()?.goodListPageType).toBe(2);
+    });
   });
 
   it.each([

@@ -78,6 +78,14 @@ export const nativeDataHelpers = {
     const store = hostModule('NBridgeModule');
     return store ? rememberedTypes.get(store) : undefined;
   },
+  /**
+   * Forgets the remembered types, so that the next page reads them from the host: for a host
+   * whose records were changed from outside these pages (the preview's page list does so).
+   */
+  forgetTypes(): void {
+    const store = hostModule('NBridgeModule');
+    if (store) rememberedTypes.delete(store);
+  },
   async getGoodListPageType(): Promise<number> {
     const record = asRecord(await read(HOST_RECORD.goodListData));
     return Number(record.goodListPageType) || 0;

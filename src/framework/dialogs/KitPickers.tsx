@@ -65,8 +65,19 @@ export function TapPicker(props: PickerProps) {
     },
     [itemStyle, numberOfLines, onPickerChange, renderLabel, setValue, theme.itemStyle],
   );
-  return <Picker {...props} value={value} onPickerChange={onWheel} renderLabel={tappableRow} />;
+  return (
+    <Picker
+      {...props}
+      itemHeight={props.itemHeight ?? WHEEL_ROW_HEIGHT}
+      value={value}
+      onPickerChange={onWheel}
+      renderLabel={tappableRow}
+    />
+  );
 }
+
+// The kit's rows are 34 high; a row taken by a tap is as high as a touch area (the rows touch).
+const WHEEL_ROW_HEIGHT = 40;
 
 /** The kit's wheel picker in its bottom popup. */
 export function KitPicker(props: Omit<PickerProps, 'visible'>) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../framework/theme/uiLayout';
 import { BG_COLOR, THEME_COLOR2 } from '../../framework/theme/uiColors';
 import { rowKeysOf } from '../../framework/utils/rowKeys';
 
@@ -82,6 +82,9 @@ export function TwoLevelSheet<C, I>(p: TwoLevelSheetProps<C, I>) {
     </View>
   );
 }
+
+/** The head's "关闭" draws 28 x 20 in the head's padding of 12. */
+export const SHEET_CLOSE_SLOP = touchSlop(28, 20);
 
 export const sheetStyles = StyleSheet.create({
   close: { fontSize: 14, color: THEME_COLOR2 },

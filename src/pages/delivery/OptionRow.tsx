@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../framework/icon/Icon';
 import { p2d } from '../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE } from '../../framework/theme/uiLayout';
 import type { DeliveryOption } from './deliveryTypes';
 
 /** A labelled row of radio options; the selected one in the theme colour, a disabled one grey. */
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: p2d(16),
-    paddingVertical: p2d(6),
+    // Options that wrap touch: each is as high as a touch area.
+    minHeight: MIN_TOUCH_SIZE,
   },
   text: { marginLeft: p2d(4), fontSize: p2d(14), color: '#333' },
   textOn: { color: THEME_COLOR2 },

@@ -24,3 +24,13 @@ export interface ShownCode {
   /** The code page goes: the code is withdrawn, and the record follows it on. */
   withdraw(): void;
 }
+
+/** A code page's `shownCode` parameter, when it is one (a parameter may hold anything). */
+export function shownCodeOf(value: unknown): ShownCode | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { owner, withdraw } = value as Partial<Record<keyof ShownCode, unknown>>;
+  if (typeof owner !== 'object' || owner === null || typeof withdraw !== 'function') {
+    return undefined;
+  }
+  return { owner, withdraw: () => withdraw.call(value) };
+}

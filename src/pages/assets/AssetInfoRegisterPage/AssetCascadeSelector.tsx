@@ -13,7 +13,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { LINE_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import type { SegmentDetail, SegmentInfo } from '../../../domain/registration/segmentInfo';
-import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
+import { SHEET_CLOSE_SLOP, TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import { KeyboardTouchableOpacity } from './KeyboardTouchableOpacity';
 import { cascadePick, categoryLabel, searchCascade } from './cascadeSearch';
 import type { CascadePick } from './cascadeSearch';
@@ -113,6 +113,7 @@ export function AssetCascadeSelector({
             closeControl={
               <KeyboardTouchableOpacity
                 testID={`${ID}.close`}
+                hitSlop={SHEET_CLOSE_SLOP}
                 onPress={() => {
                   setShown(false);
                   onClose?.();

@@ -4,7 +4,7 @@ import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
 import { KitPopup } from '../../../framework/dialogs/KitPopup';
 import { pickOf, searchPickerItems } from '../assetRules';
 import type { CategoryPick, PickerCategory } from '../assetRules';
-import { TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
+import { SHEET_CLOSE_SLOP, TwoLevelSheet, sheetStyles } from '../TwoLevelSheet';
 import type { DialogProps } from '../../../framework/dialogs';
 
 export interface AssetCategoryDialogProps extends DialogProps<CategoryPick> {
@@ -53,7 +53,12 @@ export function AssetCategoryDialog({ segmentDetailList, close }: AssetCategoryD
         }}
         onPick={(item, category) => close(pickOf(categories, item, category))}
         closeControl={
-          <TouchableOpacity testID={`${ID}.close`} activeOpacity={ACTIVE_OPACITY} onPress={onClose}>
+          <TouchableOpacity
+            testID={`${ID}.close`}
+            activeOpacity={ACTIVE_OPACITY}
+            hitSlop={SHEET_CLOSE_SLOP}
+            onPress={onClose}
+          >
             <Text style={sheetStyles.close}>关闭</Text>
           </TouchableOpacity>
         }

@@ -4,7 +4,7 @@ import { Icon } from '../../../framework/icon/Icon';
 import { imageUrl } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE } from '../../../framework/theme/uiLayout';
 import type { DeliveryOption } from '../deliveryTypes';
 import { OptionRow } from '../OptionRow';
 import type { SellingStore, SourceStore } from '../transferService';
@@ -49,13 +49,17 @@ export function TransferCard(p: TransferCardProps) {
       <View style={styles.head}>
         <Text style={styles.heading}>调出门店</Text>
         {p.isAtStore ? (
-          <TouchableOpacity testID="delivery.transfer.recommend" onPress={p.onRecommend}>
+          <TouchableOpacity
+            testID="delivery.transfer.recommend"
+            style={styles.press}
+            onPress={p.onRecommend}
+          >
             <Text style={styles.link}>再补点别的货？点击捎一件</Text>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
             testID="delivery.transfer.switchStore"
-            style={styles.row}
+            style={[styles.press, styles.pressRow]}
             onPress={p.onSwitchStore}
           >
             <Text style={styles.link}>切换其他门店</Text>
@@ -66,7 +70,7 @@ export function TransferCard(p: TransferCardProps) {
       <View style={styles.row}>
         <Text style={styles.store}>{storeLine(p.store)}</Text>
         {p.store?.storePhone ? (
-          <TouchableOpacity testID="delivery.transfer.dial" onPress={p.onDial}>
+          <TouchableOpacity testID="delivery.transfer.dial" style={styles.dial} onPress={p.onDial}>
             <Image
               source={{ uri: imageUrl('ic_phone.png'), cache: 'force-cache' }}
               style={styles.phone}
@@ -111,7 +115,11 @@ export function TransferCard(p: TransferCardProps) {
               {`${text(seller.storeAddress)}(${text(seller.businessName)}${text(seller.storeShortName)})`}
             </Text>
           </View>
-          <TouchableOpacity testID="delivery.transfer.report" onPress={p.onReport}>
+          <TouchableOpacity
+            testID="delivery.transfer.report"
+            style={[styles.press, styles.reportPress]}
+            onPress={p.onReport}
+          >
             <Text style={styles.report}>地址不准确？点击上报</Text>
           </TouchableOpacity>
         </View>
@@ -142,6 +150,12 @@ const styles = StyleSheet.create({
     marginTop: p2d(8),
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(8) },
+  // The links and the phone draw smaller than a finger: their touchables are as high as a touch
+  // area, the phone's as wide too.
+  press: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  pressRow: { flexDirection: 'row', alignItems: 'center' },
+  dial: { padding: (MIN_TOUCH_SIZE - p2d(22)) / 2, marginRight: -(MIN_TOUCH_SIZE - p2d(22)) / 2 },
+  reportPress: { marginTop: p2d(4) },
   heading: { fontSize: p2d(16), fontWeight: 'bold', color: '#333' },
   link: { fontSize: p2d(13), color: THEME_COLOR2 },
   store: { flex: 1, fontSize: p2d(14), color: '#333' },
@@ -159,7 +173,7 @@ const styles = StyleSheet.create({
   tips: { marginTop: p2d(8), fontSize: p2d(13), color: THEME_COLOR2 },
   infoRow: { flexDirection: 'row', marginTop: p2d(10) },
   value: { flex: 1, fontSize: p2d(14), color: '#333' },
-  report: { marginTop: p2d(8), fontSize: p2d(12), color: '#2695FB' },
+  report: { fontSize: p2d(12), color: '#2695FB' },
   button: {
     marginTop: p2d(20),
     height: p2d(44),

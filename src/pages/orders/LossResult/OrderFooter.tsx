@@ -1,10 +1,14 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { p2d } from '../../../framework/theme/sizeHelpers';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../../../framework/theme/uiLayout';
 import { textOf as text } from '../../../framework/values';
 import type { FooterButton } from './orderRules';
 import { orderPageStyles as styles } from './orderPageStyles';
+
+// The footer's buttons draw 36 high in a bar padded 8 above and below.
+const FOOTER_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, p2d(36), 'upright');
 
 /** The result's one button: add or change the member's tags. */
 export function TagFooter({ hasTags, onPress }: { hasTags: boolean; onPress: () => void }) {
@@ -14,6 +18,7 @@ export function TagFooter({ hasTags, onPress }: { hasTags: boolean; onPress: () 
         testID="order.tag"
         activeOpacity={ACTIVE_OPACITY}
         style={[styles.button, styles.outlined, { flex: 1 }]}
+        hitSlop={FOOTER_BUTTON_SLOP}
         onPress={onPress}
       >
         <Text style={{ color: THEME_COLOR2 }}>{hasTags ? '修改会员标签' : '添加会员标签'}</Text>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { UserInfo } from '../../../framework/bridge/baseInfo';
 import { router } from '../../../framework/router/router';
 import { THEME_COLOR2 } from '../../../framework/theme/uiColors';
+import { touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { tracker } from '../../../framework/tracker';
 import { alert, notice, open } from '../../../framework/dialogs';
@@ -227,11 +228,15 @@ function TagSheet({ tags, onTagPress, onSubmit, close }: TagSheetProps) {
     <KitPopup onClose={() => close()} maskClosable>
       <View style={styles.sheet} testID="order.tags">
         <View style={styles.top}>
-          <TouchableOpacity onPress={() => close()}>
+          <TouchableOpacity hitSlop={HEAD_BUTTON_SLOP} onPress={() => close()}>
             <Text style={styles.cancel}>取消</Text>
           </TouchableOpacity>
           <Text style={styles.title}>会员标签</Text>
-          <TouchableOpacity testID="order.tags.submit" onPress={onSubmit}>
+          <TouchableOpacity
+            testID="order.tags.submit"
+            hitSlop={HEAD_BUTTON_SLOP}
+            onPress={onSubmit}
+          >
             <Text style={styles.submit}>提交</Text>
           </TouchableOpacity>
         </View>
@@ -252,6 +257,9 @@ function TagSheet({ tags, onTagPress, onSubmit, close }: TagSheetProps) {
     </KitPopup>
   );
 }
+
+// "取消" and "提交" draw 30 x 21 in the sheet's head of 48.
+const HEAD_BUTTON_SLOP = touchSlop(30, 21);
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 200, maxHeight: 500, backgroundColor: '#FFFFFF' },

@@ -43,28 +43,30 @@ const GoodsLine = React.memo(function GoodsLine({
           拆零
         </Text>
       ) : null}
-      <Text style={[s.value, { fontWeight: 'bold', paddingRight: stamp ? p2d(50) : 0 }]}>
-        {`${text(line.goodsNo)} | ${text(line.goodsName)} | ${text(line.specification)}`}
-      </Text>
-      {stamp ? (
-        <Image
-          testID={`order.goods.stamp.${stamp}`}
-          source={{ uri: imageUrl(stamp), cache: 'force-cache' }}
-          style={{ position: 'absolute', right: 0, top: 0, width: p2d(48), height: p2d(48) }}
-        />
-      ) : null}
-      {isEmpty(line.factory) ? null : <Text style={[s.value, s.grey]}>{line.factory}</Text>}
-      <View style={[s.row, { justifyContent: 'space-between' }]}>
-        <Text style={s.value}>
-          <Text
-            style={[s.theme, s.figure]}
-          >{`¥ ${isNonNegative(price) ? text(price) : '--'}`}</Text>
-          <Text style={s.theme}>{`  ${text(line.transferStoreName)}`}</Text>
-        </Text>
-        {/* Clear of the stamp in the corner above, which reaches down to this row. */}
-        <Text style={[s.grey, stamp ? { marginRight: p2d(50) } : null]}>
-          {`x${text(line.skuCount)}`}
-        </Text>
+      {/* The stamp stands beside the goods block, never over its price or count. */}
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ flex: 1 }}>
+          <Text style={[s.value, { fontWeight: 'bold' }]}>
+            {`${text(line.goodsNo)} | ${text(line.goodsName)} | ${text(line.specification)}`}
+          </Text>
+          {isEmpty(line.factory) ? null : <Text style={[s.value, s.grey]}>{line.factory}</Text>}
+          <View style={[s.row, { justifyContent: 'space-between' }]}>
+            <Text style={s.value}>
+              <Text
+                style={[s.theme, s.figure]}
+              >{`¥ ${isNonNegative(price) ? text(price) : '--'}`}</Text>
+              <Text style={s.theme}>{`  ${text(line.transferStoreName)}`}</Text>
+            </Text>
+            <Text style={s.grey}>{`x${text(line.skuCount)}`}</Text>
+          </View>
+        </View>
+        {stamp ? (
+          <Image
+            testID={`order.goods.stamp.${stamp}`}
+            source={{ uri: imageUrl(stamp), cache: 'force-cache' }}
+            style={{ width: p2d(48), height: p2d(48), marginLeft: p2d(8) }}
+          />
+        ) : null}
       </View>
       {isMarkdownOrder ? (
         <>

@@ -30,7 +30,7 @@ import { RETRY_TEXT } from '../../../framework/page/PageStatus';
 import { showProblem } from '../../../framework/result';
 import { rowKeysOf } from '../../../framework/utils/rowKeys';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
-import { isOrderFree } from '../chargeDoor';
+import { isOrderFree, shownCodeOf } from '../chargeDoor';
 import type { ShownCode } from '../chargeDoor';
 
 interface PayStep {
@@ -48,8 +48,8 @@ interface LossCodeParams {
   payCenterInfo?: { mposExtends?: unknown };
   scanDynamicCode?: unknown;
   addressInfo?: { consignee?: string; phone?: string; address?: string; street?: string } | null;
-  /** The express pay way's charge whose code this page shows. */
-  shownCode?: ShownCode;
+  /** The express pay way's charge whose code this page shows (read by `shownCodeOf`). */
+  shownCode?: unknown;
   [k: string]: unknown;
 }
 
@@ -68,6 +68,7 @@ interface State extends BaseScreenState {
 export class LossCode extends BaseScreen<BaseScreenProps, State> {
   static untrackedParams = ['shownCode'];
   private params: LossCodeParams = {};
+  private shownCode?: ShownCode;
   private ext: MposExtends | null = null;
   private word = '核销码';
   private timer?: ReturnType<typeof setInterval>;
@@ -116,6 +117,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
 
   _onReady(params?: LossCodeParams): void {
     this.params = recordOf<LossCodeParams>(params);
+    this.shownCode = shownCodeOf(this.params.shownCode);
     this.ext = parseMposExtends(this.params.payCenterInfo?.mposExtends);
     this.word = titleWord({
       mposExtends: this.ext,
@@ -130,7 +132,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   private openCode = (): void => {
     this.once('openCode', async () => {
       // The charge whose code this page shows is its own: it does not refuse it.
-      const isFree = await isOrderFree(this.params, this.params.shownCode?.owner);
+      const isFree = await isOrderFree(this.params, this.shownCode?.owner);
       if (this.isGone) return;
       if (!isFree) {
         this.setState({ isLoading: false, isValid: false, failure: PAY_PENDING });
@@ -150,7 +152,7 @@ export class LossCode extends BaseScreen<BaseScreenProps, State> {
   _willUnMount(): void {
     this.stopTimer();
     // The code is no longer shown; the customer may have scanned it: the record follows it.
-    this.params.shownCode?.withdraw();
+    this.shownCode?.withdraw();
   }
 
   pushOrder(): void {

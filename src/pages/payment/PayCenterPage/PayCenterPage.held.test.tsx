@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import { isOrderFree } from '../chargeDoor';
 import type { Sim } from '../../../../test/harness';
-import { ORDER_CHANGED, paidTwiceText } from '../../../domain/pay/openCharges';
+import { bookingOf, ORDER_CHANGED, paidTwiceText } from '../../../domain/pay/openCharges';
 import { WAIT_MS } from '../../../domain/pay/payPoll';
 import {
   advance,
@@ -142,6 +142,27 @@ describe('a lost card post, then a second one after 120 s', () => {
     await advance(30000);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(2);
     expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P2', 'P1'])]);
+  });
+});
+
+describe('a card payment "UNPAID" past 120 s while its page stands', () => {
+  it('the order booked, then the payment taken: told once, the opener once, and the clerk reads it was paid twice', async () => {
+    const { sim, callback } = await openCashier(CARD_WAY, (s) => {
+      s.answer('POST', WHOLE_ORDER, collectedAnswer(100));
+      s.answer('POST', CARD_POST, { returnCode: 'PROCESS', returnData: PAY_DATA });
+      s.answer('POST', PAY_DETAIL, { returnCode: 'UNPAID', returnData: PAY_DATA });
+    });
+    await payByCard();
+    await advance(WAIT_MS + 5000);
+    expect(await cashBookingGoes()).toBe(true);
+    bookingOf(['O-1', 'ID1']);
+    sim.answer('POST', PAY_DETAIL, paidNo('P1'));
+    await advance(60000);
+    expect(sim.requestsTo(NOTIFY).map((r) => r.params)).toEqual([{ orderNo: 'M1' }]);
+    expect(sim.shownTexts('alert')).toEqual([paidTwiceText(['P1'])]);
+    expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
+    expect(callback.mock.calls).toEqual([[null, 1]]);
+    expect(sim.stack()).toEqual(['Opener']);
   });
 });
 

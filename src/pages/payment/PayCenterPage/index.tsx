@@ -193,7 +193,12 @@ export class PayCenterPage extends PayPage<PayCenterState> {
   /** The order's numbers, as the pay center and the order pages know them. */
   private orderNos(): unknown[] {
     const vo = recordOf<OpenApiQueryPayReqVO>(this.params.openApiQueryPayReqVO);
-    return [vo.merchantOrderNo, this.info.payParam?.merchantOrderNo, this.params.orderNo];
+    return [
+      vo.merchantOrderNo,
+      this.info.payParam?.merchantOrderNo,
+      this.params.orderNo,
+      this.params.orderId,
+    ];
   }
 
   private commit(request: PayCenterRequest): void {

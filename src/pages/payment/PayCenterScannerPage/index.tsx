@@ -122,7 +122,8 @@ export class PayCenterScannerPage extends ScanPage<PayCenterRouteParams, Scanner
   }
 
   private openCashier(authCode: string | undefined, callback: PayCenterRouteParams['callback']) {
-    const { payCenterInfo, paidAmount, payAmount, openApiQueryPayReqVO } = this.routeParams();
+    const { payCenterInfo, paidAmount, payAmount, openApiQueryPayReqVO, orderNo, orderId } =
+      this.routeParams();
     this.leaveOnce(() => {
       router.close();
       router.open(routePaths.PayCenterPage, {
@@ -131,6 +132,9 @@ export class PayCenterScannerPage extends ScanPage<PayCenterRouteParams, Scanner
         payAmount,
         openApiQueryPayReqVO,
         ...(authCode !== undefined ? { authCode } : {}),
+        // Its charge is known by the order's numbers too, where the opener named them.
+        ...(orderNo !== undefined ? { orderNo } : {}),
+        ...(orderId !== undefined ? { orderId } : {}),
         callback,
       });
     });

@@ -1,24 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { flush } from '../../../../test/harness';
 import type { Sim } from '../../../../test/harness';
 import { router } from '../../../framework/router/router';
 import {
   advance,
-  CARD_WAY,
+  afterCollected,
   inTurn,
   NOTIFY,
-  openOver,
   PAY_DATA,
   PAY_DETAIL,
   POLL_FAULTS,
   topParams,
   VO,
+  settleQueries,
   WHOLE_ORDER,
   wholePaid,
   wholeRest,
 } from '../testing/payCenterFixtures';
 import { guardCharge, PAY_PENDING, PAY_UNKNOWN } from '../../../domain/pay/openCharges';
 import { WAIT_MS } from '../../../domain/pay/payPoll';
+import {
+  CARD_CHILD,
+  detail,
+  GROUP,
+  openGroup,
+  payByScan,
+  POLL_BODY,
+  SCAN_CHILD,
+  tap,
+} from './preCardFixtures';
 
 jest.mock('../../../app/routes', () => {
   const { ProbePage } = require('../../../../test/support/testStack');
@@ -29,66 +39,10 @@ jest.mock('../../../app/routes', () => {
   });
 });
 
-const SCAN_CHILD = {
-  productType: 999,
-  productName: '商保扫码',
-  inputType: 2,
-  actionUrl: '/pay/insurance',
-  payParam: { merchantOrderNo: 'M1' },
-  remark: '仅限本人',
-};
-const CARD_CHILD = { ...CARD_WAY, productName: '商保卡', iconUrl: 'https://img.example/card.png' };
-const NAMELESS = { productType: 501, inputType: 1 };
-const GROUP = {
-  productType: -1,
-  inputType: -1,
-  productName: '商保支付',
-  childItem: [SCAN_CHILD, CARD_CHILD, NAMELESS],
-};
-
-const POLL_BODY = { merchantId: 'MC1', merchantOrderNo: 'M1', sign: 'SG', payNo: 'P1' };
-const detail = (extra: Record<string, unknown> = {}) => ({
-  returnCode: 'SUCCESS',
-  returnData: { ...PAY_DATA, resultCode: 'SUCCESS', nonceStr: 'x', ...extra },
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function openGroup(group: Record<string, unknown> = GROUP, prepare?: (sim: Sim) => void) {
-  const callback = jest.fn();
-  const sim = await openOver(
-    'PreCardPage',
-    {
-      payCenterInfo: group,
-      paidAmount: 0,
-      payAmount: 1234,
-      openApiQueryPayReqVO: VO,
-      orderNo: 'O-1',
-      orderId: 'ID-1',
-      orderType: 3,
-      feedbackId: 'F-1',
-      callback,
-    },
-    prepare,
-  );
-  return { sim, callback };
-}
-
-async function tap(index: number) {
-  fireEvent.press(screen.getByTestId(`payment.preCard.channel.${index}`));
-  await flush();
-}
-
-/** A scanned customer code on the scanner page of the first channel. */
-async function payByScan(sim: Sim) {
-  await tap(0);
-  expect(sim.stack()).toEqual(['Opener', 'PreCardPage', 'PayCenterScannerPage']);
-  sim.scan('28999');
-  await flush();
-  await advance(100);
-}
 
 describe('PreCardPage grid', () => {
   it.each([
@@ -118,8 +72,6 @@ describe('PreCardPage grid', () => {
       '/lossManagement/LossCode',
       {
         paychannel: { payTypeFlag: 7 },
-        orderNo: 'O-1',
-        orderId: 'ID-1',
         orderType: 3,
         feedbackId: 'F-1',
       },
@@ -130,8 +82,6 @@ describe('PreCardPage grid', () => {
       '/lossManagement/LossCode',
       {
         paychannel: { payTypeFlag: 6 },
-        orderNo: 'O-1',
-        orderId: 'ID-1',
         orderType: 3,
         feedbackId: 'F-1',
       },
@@ -150,6 +100,8 @@ describe('PreCardPage grid', () => {
       showTip: true,
       canInput: true,
       showBottomBt: child.productType !== 999,
+      orderNo: 'O-1',
+      orderId: 'ID-1',
       ...extra,
     });
     expect(typeof callback).toBe('function');
@@ -223,7 +175,7 @@ describe('PreCardPage payment of a scanned code', () => {
           detail(),
         ),
       );
-      s.answer('POST', WHOLE_ORDER, wholePaid);
+      s.answer('POST', WHOLE_ORDER, afterCollected(wholePaid, 0));
     });
     await payByScan(sim);
     expect(sim.requestsTo('/pay/insurance')[0].params).toEqual({
@@ -241,7 +193,7 @@ describe('PreCardPage payment of a scanned code', () => {
     ]);
     // A result "SUCCESS" is paid without a pay detail.
     expect(sim.shownTexts('short')).toEqual(['支付成功']);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(settleQueries(sim).map((r) => r.params)).toEqual([VO]);
     expect(sim.requestsTo(NOTIFY)).toHaveLength(0);
     expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
     expect(topParams()).toMatchObject({ payStatus: 1, isPay: true, newPayFlag: true, callback });
@@ -251,7 +203,7 @@ describe('PreCardPage payment of a scanned code', () => {
   it('a paid answer asks for the whole order; a rest tells the opener and closes', async () => {
     const { sim, callback } = await openGroup(GROUP, (s) => {
       s.answer('POST', '/pay/insurance', { returnCode: 'SUCCESS', returnData: PAY_DATA });
-      s.answer('POST', WHOLE_ORDER, wholeRest);
+      s.answer('POST', WHOLE_ORDER, afterCollected(wholeRest, 0));
     });
     await payByScan(sim);
     expect(sim.requestsTo(PAY_DETAIL)).toHaveLength(0);
@@ -273,7 +225,7 @@ describe('PreCardPage payment of a scanned code', () => {
       const { sim, callback } = await openGroup(GROUP, (s) => {
         s.answer('POST', '/pay/insurance', { returnCode: 'PROCESS', returnData: PAY_DATA });
         fault(s);
-        s.answer('POST', WHOLE_ORDER, wholeRest);
+        s.answer('POST', WHOLE_ORDER, afterCollected(wholeRest, 0));
       });
       await payByScan(sim);
       await advance(6000);
@@ -281,7 +233,7 @@ describe('PreCardPage payment of a scanned code', () => {
       expect(sim.stack()).toEqual(['Opener', 'PreCardPage']);
       sim.answer('POST', PAY_DETAIL, detail({ payDetailInfo: { payStatus: 1 } }));
       await advance(4000);
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(settleQueries(sim)).toHaveLength(1);
       expect(sim.shownTexts('short').filter((t) => t === '支付成功')).toHaveLength(1);
       expect(callback.mock.calls).toEqual([[]]);
       expect(sim.stack()).toEqual(['Opener']);
@@ -349,9 +301,13 @@ describe('PreCardPage, the end of a scanned payment', () => {
   ])(
     'paid, then the whole-order query %s: the page stays and charges nothing more',
     async (_n, whole, toast) => {
-      const { sim, callback } = await openGroup(
-        GROUP,
-        scanAnswers(detail({ payDetailInfo: { payStatus: 1 } }), whole),
+      // The order's query answers so only once the payment is paid.
+      const paidThen = (s: Sim) => () => {
+        whole(s);
+        return detail({ payDetailInfo: { payStatus: 1 } });
+      };
+      const { sim, callback } = await openGroup(GROUP, (s) =>
+        scanAnswers(paidThen(s), () => undefined)(s),
       );
       await payByScan(sim);
       expect(sim.shownTexts('short')).toContain(toast);
@@ -368,7 +324,11 @@ describe('PreCardPage, the end of a scanned payment', () => {
     const { sim } = await openGroup(
       GROUP,
       scanAnswers(inTurn(PROCESSING, detail()), (s) =>
-        s.answer('POST', WHOLE_ORDER, () => new Promise((r) => (answerWhole = r))),
+        s.answer(
+          'POST',
+          WHOLE_ORDER,
+          afterCollected(() => new Promise((r) => (answerWhole = r)), 0),
+        ),
       ),
     );
     await payByScan(sim);
@@ -395,7 +355,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
     async (_n, underWay) => {
       const { sim, callback } = await openGroup(
         GROUP,
-        scanAnswers(underWay, (s) => s.answer('POST', WHOLE_ORDER, wholePaid)),
+        scanAnswers(underWay, (s) => s.answer('POST', WHOLE_ORDER, afterCollected(wholePaid, 0))),
       );
       await payByScan(sim);
       await advance(130000);
@@ -412,7 +372,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
       sim.answer('POST', PAY_DETAIL, detail());
       await advance(2000);
       expect(sim.shownTexts('short')).toEqual([PAY_PENDING, '支付成功']);
-      expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+      expect(settleQueries(sim)).toHaveLength(1);
       expect(sim.stack()).toEqual(['Opener', 'CollectMoneyResult']);
       expect(topParams()).toMatchObject({ isPay: true, newPayFlag: true, callback });
     },
@@ -421,7 +381,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
   it('a second code while the payment is asked after is refused aloud; the first is still seen paid', async () => {
     const { sim } = await openGroup(
       GROUP,
-      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholePaid)),
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, afterCollected(wholePaid, 0))),
     );
     await payByScan(sim);
     await payByScan(sim);
@@ -450,7 +410,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
   it('left by the back key: the record reads a result "SUCCESS" as paid, asks for the whole order once and reloads the opener', async () => {
     const { sim, callback } = await openGroup(
       GROUP,
-      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, wholeRest)),
+      scanAnswers(PROCESSING, (s) => s.answer('POST', WHOLE_ORDER, afterCollected(wholeRest, 0))),
     );
     await payByScan(sim);
     sim.backKey();
@@ -458,7 +418,7 @@ describe('PreCardPage, the end of a scanned payment', () => {
     const shown = sim.shown.length;
     sim.answer('POST', PAY_DETAIL, detail());
     await advance(6000);
-    expect(sim.requestsTo(WHOLE_ORDER)).toHaveLength(1);
+    expect(settleQueries(sim)).toHaveLength(1);
     expect(callback.mock.calls).toEqual([[null, 1]]);
     expect(sim.stack()).toEqual(['Opener']);
     expect(sim.shown).toHaveLength(shown);
@@ -469,13 +429,20 @@ describe('a scanned payment whose post got no answer', () => {
   it("the next code asks the pay center first: not known refuses, nothing collected lets it go once the charge's window is over", async () => {
     const { sim } = await openGroup(GROUP, (s) => {
       s.fail('POST', '/pay/insurance', { errorType: 1, errorMessage: '请求超时' });
-      s.answer('POST', WHOLE_ORDER, { returnCode: 'FAIL' });
+      s.answer('POST', WHOLE_ORDER, afterCollected({ returnCode: 'FAIL' }, 0));
     });
     await payByScan(sim);
     expect(sim.shownTexts('short')).toContain('请求超时');
+    // The record follows the lost post at once; the next code asks again.
+    const asked = sim.requestsTo(WHOLE_ORDER).length;
     await payByScan(sim);
     expect(sim.requestsTo('/pay/insurance')).toHaveLength(1);
-    expect(sim.requestsTo(WHOLE_ORDER).map((r) => r.params)).toEqual([VO]);
+    expect(
+      sim
+        .requestsTo(WHOLE_ORDER)
+        .slice(asked)
+        .map((r) => r.params),
+    ).toEqual([VO]);
     expect(sim.shownTexts('short')).toContain(PAY_UNKNOWN);
     sim.answer('POST', WHOLE_ORDER, {
       returnCode: 'SUCCESS',

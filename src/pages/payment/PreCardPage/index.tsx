@@ -24,6 +24,7 @@ import type { WholeOrderOutcome } from '../../../domain/pay/payPoll';
 import { ChargeRoad, UNDRAWN_WAIT } from '../../../domain/pay/chargeRoad';
 import { groupWay } from '../../../domain/pay/chargeWays';
 import { PAY_PENDING } from '../../../domain/pay/openCharges';
+import { fenOf } from '../../../domain/pay/collectedBefore';
 import type { ChargeAnswer } from '../../../domain/pay/chargeRoad';
 import { PayWayGrid } from '../PayWayGrid';
 
@@ -45,6 +46,9 @@ export function childRouteParams(
     showTip: true,
     canInput: true,
     showBottomBt: channel.productType !== PAYTYPE.WX_ZFB_THIRD,
+    // A charge of the sub-page is known by the order's numbers too, which the order pages ask by.
+    orderNo: params.orderNo,
+    orderId: params.orderId,
     callback,
   };
   if (route !== routePaths.LossCode) return base;
@@ -54,8 +58,6 @@ export function childRouteParams(
     paychannel: {
       payTypeFlag: channel.productType === 504 ? PAYTYPE_NEW.PAY_LOSS : PAYTYPE_NEW.PAY_VDS,
     },
-    orderNo: params.orderNo,
-    orderId: params.orderId,
     orderType: params.orderType,
     feedbackId: params.feedbackId,
   };
@@ -155,10 +157,10 @@ export class PreCardPage extends PayPage<PreCardState> {
     this.isPaying = true;
     void this.road
       .send({
-        orderNos: [this.vo.merchantOrderNo, this.params.orderNo],
+        orderNos: [this.vo.merchantOrderNo, this.params.orderNo, this.params.orderId],
         payWay: channel.productType,
         vo: this.vo,
-        paidBefore: Number(this.params.paidAmount) || 0,
+        paidBefore: fenOf(this.params.paidAmount),
         post: () => postPayRequest(actionUrl, request),
         opener: { reload: () => this.params.callback?.(null, 1) },
       })

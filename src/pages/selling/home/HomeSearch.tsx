@@ -15,7 +15,7 @@ import { routePaths } from '../../../framework/router/routePaths';
 import { remoteImage as remote } from '../../../framework/theme/imageUrl';
 import { p2d } from '../../../framework/theme/sizeHelpers';
 import { BUTTON_COLOR, THEME_COLOR2 } from '../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../framework/theme/uiLayout';
 import { NToast } from '../../../framework/toast';
 import { History } from '../../../widgets/History';
 import type { TextMsg } from '../../../domain/search/searchRecords';
@@ -124,6 +124,7 @@ export function HomeSearch({
           <TouchableOpacity
             testID={`${TEST_ID}.scan`}
             activeOpacity={ACTIVE_OPACITY}
+            hitSlop={SCAN_SLOP}
             onPress={() =>
               router.open(routePaths.PosScanner, { searchPageType: 4, firstScanner: true })
             }
@@ -131,7 +132,12 @@ export function HomeSearch({
             <Image style={styles.icon} source={remote('ic_home_scan.png')} />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity activeOpacity={ACTIVE_OPACITY} onPress={onCancel}>
+        <TouchableOpacity
+          testID={`${TEST_ID}.cancel`}
+          activeOpacity={ACTIVE_OPACITY}
+          hitSlop={CANCEL_SLOP}
+          onPress={onCancel}
+        >
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
       </View>
@@ -167,6 +173,11 @@ export function HomeSearch({
     </View>
   );
 }
+
+// Both draw smaller than a finger inside the bar's padding: the scan icon 26 x 18 (its margin
+// included), "取消" 42 x 21.
+const SCAN_SLOP = touchSlop(26, 18);
+const CANCEL_SLOP = touchSlop(42, 21);
 
 const styles = StyleSheet.create({
   overlay: {

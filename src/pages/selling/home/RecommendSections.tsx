@@ -310,7 +310,12 @@ export const PreSaleItemView = React.memo(function PreSaleItemView({
         <Text style={styles.price}>{priceLineOf(data)}</Text>
         <Text style={styles.stock}>{`库存${String(data.buyStock ?? '')}`}</Text>
       </View>
-      <TouchableOpacity testID={testID && `${testID}.add`} style={styles.addNow} onPress={press}>
+      <TouchableOpacity
+        testID={testID && `${testID}.add`}
+        style={styles.addNow}
+        hitSlop={ADD_NOW_SLOP}
+        onPress={press}
+      >
         <Text style={styles.addNowText}>立即加购</Text>
       </TouchableOpacity>
     </TouchableOpacity>
@@ -322,6 +327,8 @@ export const PreSaleItemView = React.memo(function PreSaleItemView({
 const LINK_SLOP = touchSlop(70, 24);
 const DISEASE_HEADER_SLOP = touchSlop(162, p2d(30), 'up');
 const CARD_BUTTON_SLOP = touchSlop(38, 22);
+// "立即加购" (about 60 x 20) sits at the tile's foot: its area grows up over the price row.
+const ADD_NOW_SLOP = touchSlop(60, 20, 'up');
 
 const styles = StyleSheet.create({
   section: {

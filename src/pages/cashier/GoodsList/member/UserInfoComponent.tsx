@@ -156,12 +156,17 @@ export function UserInfoComponent({
         </View>
       </View>
 
-      <View style={[styles.row, styles.statsRow]}>
+      <View style={styles.row}>
         <View style={styles.statsBox}>
           <Text style={styles.stats} numberOfLines={1}>
             {memberStatsLine(stats)}
           </Text>
-          <Press testID={`${ID}.notice`} style={styles.notice} onPress={noticeAction}>
+          <Press
+            testID={`${ID}.notice`}
+            style={styles.notice}
+            hitSlop={NOTICE_SLOP}
+            onPress={noticeAction}
+          >
             <Icon name="问号" size={14} color={WEAK_TEXT_COLOR} />
           </Press>
         </View>
@@ -176,7 +181,7 @@ export function UserInfoComponent({
       <View style={styles.rule} />
       <Press
         testID={`${ID}.chronic`}
-        style={[styles.row, styles.lineRow]}
+        style={styles.row}
         onPress={isChronic ? showRecord : undefined}
       >
         <Text style={styles.lineText}>{chronicTextOf(chronic)}</Text>
@@ -196,11 +201,7 @@ export function UserInfoComponent({
       {vipLevel ? (
         <>
           <View style={styles.rule} />
-          <Press
-            testID={`${ID}.vipLevel`}
-            style={[styles.row, styles.lineRow]}
-            onPress={openVIPDetail}
-          >
+          <Press testID={`${ID}.vipLevel`} style={styles.row} onPress={openVIPDetail}>
             <Text style={styles.lineText} numberOfLines={1}>
               <Text style={styles.theme}>{vipLevel.levelName}</Text>
               {vipLevel.note}
@@ -213,34 +214,56 @@ export function UserInfoComponent({
   );
 }
 
+// The card's rows touch: each is as high as the touch area of what it holds, and the links
+// and tags fill its height.
+const TOUCH_ROW = 40;
 const LOGOUT_SIZE = 18;
 const LOGOUT_SLOP = touchSlop(LOGOUT_SIZE, LOGOUT_SIZE);
+// The question mark draws 18 wide, its touchable as high as the row; the area grows sideways,
+// off the rows above and below.
+const NOTICE_SLOP = touchSlop(18, TOUCH_ROW, 'sideways');
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
     marginTop: 10,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nameBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: TOUCH_ROW,
+  },
+  nameBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginRight: 8,
+    minHeight: TOUCH_ROW,
+  },
   name: { fontSize: 16, fontWeight: 'bold', color: MAIN_TEXT_COLOR, marginRight: 2 },
   tags: { flexDirection: 'row', alignItems: 'center' },
-  tag: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    minHeight: TOUCH_ROW,
+    minWidth: TOUCH_ROW,
+  },
   tagText: { fontSize: 12, color: SECOND_TEXT_COLOR },
   theme: { color: THEME_COLOR2 },
   logout: { marginLeft: 10 },
   logoutImage: { width: LOGOUT_SIZE, height: LOGOUT_SIZE },
-  statsRow: { marginTop: 6 },
   statsBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   stats: { fontSize: 12, color: SECOND_TEXT_COLOR, flexShrink: 1 },
-  notice: { marginLeft: 4, padding: 2 },
+  notice: { marginLeft: 4, paddingHorizontal: 2, minHeight: TOUCH_ROW, justifyContent: 'center' },
   link: { fontSize: 12, color: SECOND_TEXT_COLOR },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR, marginVertical: 8 },
-  lineRow: { minHeight: 20 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
   lineText: { fontSize: 13, color: MAIN_TEXT_COLOR, flexShrink: 1 },
 });
 

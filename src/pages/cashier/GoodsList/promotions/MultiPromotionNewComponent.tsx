@@ -18,6 +18,7 @@ import type {
 } from '../../../../domain/cart/cartTypes';
 import {
   GoodItem,
+  PROMO_BUTTON_SLOP,
   PROMO_ID,
   PromotionFooter,
   PromotionHeader,
@@ -238,12 +239,21 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
     return (
       <View>
         <View style={styles.switchRow}>
-          <Switch
+          {/* The switch is small: a tap anywhere around it turns it. */}
+          <TouchableOpacity
             testID={`${PROMO_ID}.memberPrice`}
-            // Held by the cart: only its successful answer moves the switch.
-            value={!!this.props.defaultSwithValue}
-            onValueChange={(value) => this.props.onCouponSwithStatusChange?.(value)}
-          />
+            accessibilityRole="switch"
+            accessibilityState={{ checked: !!this.props.defaultSwithValue }}
+            style={styles.switchPress}
+            onPress={() => this.props.onCouponSwithStatusChange?.(!this.props.defaultSwithValue)}
+          >
+            <View pointerEvents="none">
+              <Switch
+                // Held by the cart: only its successful answer moves the switch.
+                value={!!this.props.defaultSwithValue}
+              />
+            </View>
+          </TouchableOpacity>
           <Text style={styles.switchText}>{SWITCH_TEXT}</Text>
         </View>
         {couponList.length ? <Text style={promoStyles.listHeader}>可用优惠券</Text> : null}
@@ -304,6 +314,7 @@ export class MultiPromotionNewComponent extends React.Component<MultiPromotionNe
             <TouchableOpacity
               testID={`${PROMO_ID}.multi.confirm`}
               style={styles.button}
+              hitSlop={PROMO_BUTTON_SLOP}
               onPress={() =>
                 this.props.onConfirm?.({ selectedTickets: selectedTickets(this.state.couponList) })
               }
@@ -327,7 +338,8 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 14, color: MAIN_TEXT_COLOR },
   active: { color: THEME_COLOR2 },
   underline: { width: 24, height: 2, backgroundColor: THEME_COLOR2, marginTop: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  switchPress: { paddingVertical: 12, paddingRight: 8, minWidth: 48 },
   switchText: { flex: 1, fontSize: 12, color: WEAK_TEXT_COLOR, marginLeft: 8 },
   couponWrap: { marginHorizontal: 12, marginVertical: 6 },
   coupon: { height: 96, borderRadius: 6, overflow: 'hidden' },

@@ -127,6 +127,21 @@ describe('the multi-goods and coupon sheet on the cart', () => {
     expect(screen.getByText('满50减5X1')).toBeTruthy();
   });
 
+  // The switch takes taps around it too: a tap asks for the other state, whichever it shows.
+  it.each<[string, 0 | 1, 0 | 1]>([
+    ['off', 0, 1],
+    ['on', 1, 0],
+  ])('a tap on the member-price switch, %s, asks for the other state', async (_t, from, to) => {
+    const sim = await openMulti({ couponList: [coupon()], useMemberPrice: from });
+    fireEvent.press(screen.getByTestId(`${ID}.tab.1`));
+    expect(screen.getByTestId(`${ID}.memberPrice`).props.accessibilityState).toMatchObject({
+      checked: from === 1,
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.memberPrice`));
+    await advanceBy(200);
+    expect(sent(sim, CART_PATHS.useMemberPrice).map((p) => p.useMemberPrice)).toEqual([to]);
+  });
+
   it('shows both empty views without a switch when there is nothing', async () => {
     await openMulti({ newMultiPromotionList: [multi({ select: 0 })] });
     fireEvent.press(screen.getByTestId(`${ID}.tab.1`));

@@ -9,7 +9,7 @@ import {
   THEME_COLOR2,
   WEAK_TEXT_COLOR,
 } from '../../../../framework/theme/uiColors';
-import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, MIN_TOUCH_SIZE, touchSlop } from '../../../../framework/theme/uiLayout';
 import type { Id, PromotionRecord, PromotionRule } from '../../../../domain/cart/cartTypes';
 import { sheetStyles } from '../sheets/sheetParts';
 import { NumberStepper } from '../views/NumberStepper';
@@ -153,6 +153,7 @@ export const GoodItem = memo(function GoodItem({
         testID={`${PROMO_ID}.gift.${String(section.promotionId)}.${index}`}
         disabled={!(selected && !disabled && reach !== 0)}
         style={styles.link}
+        hitSlop={LINK_SLOP}
         onPress={() => onGiftPress?.(item, section)}
       >
         <Text style={active ? styles.linkActive : styles.grey}>{text}</Text>
@@ -166,14 +167,18 @@ export const GoodItem = memo(function GoodItem({
     (suitablePromotionList ?? []).some((id) => String(id) === String(section.promotionId))
   ) {
     link = (
-      <TouchableOpacity style={styles.link} onPress={() => onGiftPress?.(null, section)}>
+      <TouchableOpacity
+        style={styles.link}
+        hitSlop={LINK_SLOP}
+        onPress={() => onGiftPress?.(null, section)}
+      >
         <Text style={styles.linkActive}>去添加</Text>
         <Icon name="箭头" size={12} color={THEME_COLOR2} />
       </TouchableOpacity>
     );
   }
   return (
-    <View style={styles.rule}>
+    <View style={[styles.rule, link ? styles.linkRule : null]}>
       {bestPromotion ? <Text style={sheetStyles.tag}>{bestPromotion}</Text> : null}
       <Text style={[styles.ruleText, litRule ? styles.theme : styles.grey]}>
         {item.ruleDesc as string}
@@ -248,7 +253,11 @@ export const GroupItem = memo(function GroupItem({
           ) : null}
         </View>
       ) : null}
-      <TouchableOpacity style={styles.toggle} onPress={() => setVisible((v) => !v)}>
+      <TouchableOpacity
+        style={styles.toggle}
+        hitSlop={TOGGLE_SLOP}
+        onPress={() => setVisible((v) => !v)}
+      >
         <Text style={styles.note}>{groupGoodsVisible ? '收起' : '详情'}</Text>
         <Icon
           name={groupGoodsVisible ? '向上按钮' : '下拉箭头'}
@@ -275,6 +284,7 @@ export const FreeCombinationItem = memo(function FreeCombinationItem({
       <TouchableOpacity
         testID={`${PROMO_ID}.free.${String(item.combinationId)}`}
         style={styles.link}
+        hitSlop={LINK_SLOP}
         onPress={() => onGiftPress(item)}
       >
         <Text style={styles.linkActive}>去选商品</Text>
@@ -292,12 +302,23 @@ export function SelectionBar({ text, onConfirm }: { text: string; onConfirm: () 
       <Text style={styles.barText} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </Text>
-      <TouchableOpacity testID={`${PROMO_ID}.confirm`} style={styles.button} onPress={onConfirm}>
+      <TouchableOpacity
+        testID={`${PROMO_ID}.confirm`}
+        style={styles.button}
+        hitSlop={PROMO_BUTTON_SLOP}
+        onPress={onConfirm}
+      >
         <Text style={styles.buttonText}>确定</Text>
       </TouchableOpacity>
     </View>
   );
 }
+
+// A link line is one text line high (19) inside a row padded 6 or 12; "收起" is 48 x 29 at the card's
+// foot; the confirm button 36 high in a bar of 56.
+const LINK_SLOP = touchSlop(MIN_TOUCH_SIZE, 19, 'upright');
+const TOGGLE_SLOP = touchSlop(48, 29);
+export const PROMO_BUTTON_SLOP = touchSlop(MIN_TOUCH_SIZE, 36, 'upright');
 
 export const promoStyles = StyleSheet.create({
   overlay: { flex: 1 },
@@ -334,6 +355,8 @@ const styles = StyleSheet.create({
   cardNote: { paddingHorizontal: 12, marginTop: 4 },
   count: { flexShrink: 0, marginLeft: 4 },
   rule: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  // Rows touch: a row with a link is as high as the link's touch area.
+  linkRule: { minHeight: MIN_TOUCH_SIZE },
   ruleText: { flex: 1, fontSize: 13, marginLeft: 4 },
   link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   linkActive: { color: THEME_COLOR2, fontWeight: 'bold', fontSize: 13 },

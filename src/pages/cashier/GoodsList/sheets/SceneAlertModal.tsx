@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../framework/icon/Icon';
-import { ACTIVE_OPACITY } from '../../../../framework/theme/uiLayout';
+import { ACTIVE_OPACITY, touchSlop } from '../../../../framework/theme/uiLayout';
 import { LINE_COLOR, MAIN_TEXT_COLOR, THEME_COLOR2 } from '../../../../framework/theme/uiColors';
 import { CentredDialog } from '../../../../framework/dialogs';
 import type { CartData } from '../../../../domain/cart/cartTypes';
@@ -270,6 +270,7 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
           testID={`${TEST_ID}.close`}
           activeOpacity={ACTIVE_OPACITY}
           style={styles.closeGlyph}
+          hitSlop={CLOSE_SLOP}
           onPress={() => p.closeAction?.(true)}
         >
           <Icon name="弹屏关闭" size={30} color="#fff" />
@@ -278,6 +279,9 @@ export function SceneAlertModal(p: SceneAlertModalProps) {
     </CentredDialog>
   );
 }
+
+// The close glyph draws 30 x 33 at the dialog's foot: its area grows up, over the connector.
+const CLOSE_SLOP = touchSlop(30, 33, 'up');
 
 const styles = StyleSheet.create({
   modal: { backgroundColor: 'transparent', width: 320 },

@@ -109,7 +109,8 @@ export function PopupButtons({
 
 export const sceneRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  choose: { paddingRight: 6 },
+  // The 18 point mark in a tick area of a finger's size.
+  choose: { width: 40, height: 40, justifyContent: 'center' },
   image: { width: 60, height: 60, marginRight: 6 },
 });
 

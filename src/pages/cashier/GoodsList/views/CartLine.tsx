@@ -189,11 +189,13 @@ function CardExtras(props: CartLineProps) {
             <TouchableOpacity
               testID={`${id}.batchChip`}
               activeOpacity={ACTIVE_OPACITY}
-              style={styles.chip}
+              style={styles.chipPress}
               onPress={() => props.onBatchPress(line)}
             >
-              <Text style={styles.chipText}>{batchChipText(line)}</Text>
-              <RemoteImage name="ic_arrow_down.png" style={styles.chipArrow} />
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{batchChipText(line)}</Text>
+                <RemoteImage name="ic_arrow_down.png" style={styles.chipArrow} />
+              </View>
             </TouchableOpacity>
           ) : null}
           {hasShelfLife ? (
@@ -226,12 +228,14 @@ function CardExtras(props: CartLineProps) {
             <TouchableOpacity
               testID={`${id}.optimal`}
               activeOpacity={ACTIVE_OPACITY}
-              style={[styles.optimal, styles.better]}
+              style={styles.chipPress}
               onPress={() => props.onOptimalPress(line)}
             >
-              <RemoteImage name="ic_pos_unhappy.png" style={styles.optimalIcon} />
-              <Text style={styles.betterText}>非最优商品</Text>
-              <RemoteImage name="ic_pos_boult_down.png" style={styles.optimalArrow} />
+              <View style={[styles.optimal, styles.better]}>
+                <RemoteImage name="ic_pos_unhappy.png" style={styles.optimalIcon} />
+                <Text style={styles.betterText}>非最优商品</Text>
+                <RemoteImage name="ic_pos_boult_down.png" style={styles.optimalArrow} />
+              </View>
             </TouchableOpacity>
           ) : null}
           {isGift ? (
@@ -300,8 +304,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     height: 20,
-    marginRight: 8,
   },
+  // The chips draw 20 high; their touchables are as high as a touch area, which the row takes.
+  chipPress: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginRight: 8 },
   chipText: { fontSize: 12, color: MAIN_TEXT_COLOR },
   chipArrow: { width: 8, height: 5, marginLeft: 4 },
   shelf: { flexDirection: 'row', alignItems: 'center' },

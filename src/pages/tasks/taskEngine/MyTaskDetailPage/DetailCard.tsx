@@ -161,7 +161,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   label: { fontSize: p2d(12), color: '#999' },
   value: { fontSize: p2d(14), color: '#333', marginTop: p2d(4) },
-  link: { color: '#1677FF' },
+  // An inline link cannot take a hit slop: its padding reaches over the lines around it (the
+  // browser takes taps on an inline box's padding; the phone's text lays it out without).
+  link: { color: '#1677FF', paddingVertical: p2d(12) },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: p2d(4) },
   toggleText: { fontSize: p2d(12), color: '#999' },
 });
