@@ -107,10 +107,12 @@ export class ModelPage {
   /** The numbers the page knows its order by, as it names them to the road. */
   private numbers(): unknown[] {
     const o = this.order;
-    if (this.way === 'subCashier') return [o.merchantOrderNo, o.merchantOrderNo];
-    // The card page is handed the order pages' numbers besides its pay way's.
-    if (this.way === 'card') return [o.merchantOrderNo, o.orderNo, o.id];
-    if (this.way === 'cashier') return [o.merchantOrderNo, o.merchantOrderNo, o.orderNo];
+    // The cashier (opened by the order pages or by a group) and the card page are handed the
+    // order's number and id besides the pay center's; so is the group.
+    if (this.way === 'cashier' || this.way === 'subCashier') {
+      return [o.merchantOrderNo, o.merchantOrderNo, o.orderNo, o.id];
+    }
+    if (this.way === 'card' || this.way === 'group') return [o.merchantOrderNo, o.orderNo, o.id];
     return [o.merchantOrderNo, o.orderNo];
   }
 
