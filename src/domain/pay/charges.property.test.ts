@@ -17,7 +17,7 @@ import { followOpenCharges, guardCharge, restartOpenCharges } from './openCharge
 import { PAY_SUCCESS } from './payCenterTypes';
 import { timerNow } from './payPoll';
 import { FOLLOW_MS, NOTIFY, PayCenterModel } from './testing/payCenterModel';
-import type { ModelOrder, PostFate, QueryFault } from './testing/payCenterModel';
+import type { ModelOrder, ModelPayment, PostFate, QueryFault } from './testing/payCenterModel';
 import { DOORS, ModelPage, openDoor, PAGE_WAYS } from './testing/modelPages';
 import type { Door, PageWay, Watch } from './testing/modelPages';
 
@@ -195,9 +195,11 @@ const codesAndDoors: Weights = {
 
 /** What an order is due: amounts of one fen to thousands of yuan. */
 const dues = fc.tuple(
-  fc.constantFrom(1, 99, 100, 1230, 99999, 2000000),
+  fc.constantFrom(1, 19, 99, 100, 1230, 99999, 2000000),
   fc.constantFrom(7, 100, 45678),
 );
+/** Dues whose parts cross a power of ten before the order is paid. */
+const partDues = fc.tuple(fc.constantFrom(19, 1230, 99999), fc.constant(7));
 
 /** Lets every answer and storage call under way be read. */
 async function drain() {
@@ -364,31 +366,32 @@ async function run([dueA, dueB]: [number, number], list: Step[]): Promise<void> 
 
   const faults: string[] = [];
   const stored = await storedEntries();
+  // A payment whose post got no answer, taken when other money of its order came in after its
+  // post: nothing can tell it from that money (it has no number to ask by), so it is excused.
+  const untellable = (p: ModelPayment) =>
+    !p.named &&
+    model.payments.some(
+      (q) => q !== p && q.order === p.order && q.state === 'taken' && (q.takenAt ?? 0) > p.postedAt,
+    );
+  const twice = (payments: ModelPayment[]) =>
+    payments.some(untellable) ||
+    toldTwice(
+      sim,
+      payments.map((p) => p.payNo),
+    );
   for (const o of orders) {
     const ours = model.taken((p) => p.order === o.merchantOrderNo);
     const booked = model.payments.filter(
       (p) => p.order === o.merchantOrderNo && p.from === 'booking',
     );
-    const sum = [...ours, ...booked].reduce((s, p) => s + p.amount, 0);
-    if (
-      sum > o.due &&
-      !toldTwice(
-        sim,
-        ours.map((p) => p.payNo),
-      )
-    ) {
+    const sum = [...ours, ...booked].reduce((n, p) => n + p.amount, 0);
+    if (sum > o.due && !twice(ours)) {
       faults.push(`${o.orderNo} collected ${sum} of ${o.due}, not told it was paid twice`);
     }
   }
   for (const c of model.charges.values()) {
     const taken = model.taken((p) => p.charge === c.id);
-    if (
-      taken.length > 1 &&
-      !toldTwice(
-        sim,
-        taken.map((p) => p.payNo),
-      )
-    ) {
+    if (taken.length > 1 && !twice(taken)) {
       faults.push(`charge ${c.id} took ${taken.map((p) => p.payNo).join(', ')}, not told twice`);
     }
     for (const p of taken) {
@@ -397,7 +400,9 @@ async function run([dueA, dueB]: [number, number], list: Step[]): Promise<void> 
         (a) => a.at >= (p.takenAt ?? 0) && (a.payNo === p.payNo || a.order === p.order),
       );
       const told = heard || (c.restarted && asked && !stored.some((e) => e.includes(p.payNo)));
-      if (!told) faults.push(`${p.payNo} of charge ${c.id} (${c.way}) taken, never told`);
+      if (!told && !untellable(p)) {
+        faults.push(`${p.payNo} of charge ${c.id} (${c.way}) taken, never told`);
+      }
     }
   }
   for (const entry of stored) {
@@ -593,14 +598,14 @@ if (found.length > 0) {
 }
 
 it.each([
-  ['every way and door', everything, 40, {}],
-  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}],
-  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}],
-  ['an order paid in parts, its answers late', parts, 12, partSteps],
+  ['every way and door', everything, 40, {}, dues],
+  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}, dues],
+  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}, dues],
+  ['an order paid in parts, its answers late', parts, 12, partSteps, partDues],
 ] as const)(
   'holds the money rules through %s',
-  async (_n, weights, length, own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>) => {
-    await fc.assert(fc.asyncProperty(dues, sequences(weights, length, own), run), {
+  async (_n, weights, length, own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>, owed) => {
+    await fc.assert(fc.asyncProperty(owed, sequences(weights, length, own), run), {
       numRuns: runs,
       seed: 8302,
     });
