@@ -366,13 +366,17 @@ async function run([dueA, dueB]: [number, number], list: Step[]): Promise<void> 
 
   const faults: string[] = [];
   const stored = await storedEntries();
-  // A payment whose post got no answer, taken when other money of its order came in after its
-  // post: nothing can tell it from that money (it has no number to ask by), so it is excused.
+  // A payment whose post got no answer, when other money of its order came in after its post
+  // or another post of the order was still open at it: nothing can tell the one from the other
+  // (it has no number to be asked by), so it is excused.
   const untellable = (p: ModelPayment) =>
     !p.named &&
-    model.payments.some(
-      (q) => q !== p && q.order === p.order && q.state === 'taken' && (q.takenAt ?? 0) > p.postedAt,
-    );
+    model.payments.some((q) => {
+      if (q === p || q.order !== p.order) return false;
+      if (q.state === 'taken' && (q.takenAt ?? 0) >= p.postedAt) return true;
+      const openAtIt = q.decidedAt === undefined || q.decidedAt >= p.postedAt;
+      return q.from === 'app' && q.postedAt <= p.postedAt && openAtIt;
+    });
   const twice = (payments: ModelPayment[]) =>
     payments.some(untellable) ||
     toldTwice(
@@ -597,16 +601,24 @@ if (found.length > 0) {
   });
 }
 
+// The parts mix is short and its faults lie deep: it runs longer.
 it.each([
-  ['every way and door', everything, 40, {}, dues],
-  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}, dues],
-  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}, dues],
-  ['an order paid in parts, its answers late', parts, 12, partSteps, partDues],
+  ['every way and door', everything, 40, {}, dues, 1],
+  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}, dues, 1],
+  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}, dues, 1],
+  ['an order paid in parts, its answers late', parts, 12, partSteps, partDues, 2.5],
 ] as const)(
   'holds the money rules through %s',
-  async (_n, weights, length, own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>, owed) => {
+  async (
+    _n,
+    weights,
+    length,
+    own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>,
+    owed,
+    longer,
+  ) => {
     await fc.assert(fc.asyncProperty(owed, sequences(weights, length, own), run), {
-      numRuns: runs,
+      numRuns: Math.round(runs * longer),
       seed: 8302,
     });
   },

@@ -56,6 +56,8 @@ export interface ModelPayment {
   state: 'open' | 'taken' | 'failed';
   postedAt: number;
   takenAt?: number;
+  /** When it was taken or failed. */
+  decidedAt?: number;
   /** The app's charge it belongs to; none for money booked or taken on another device. */
   charge?: number;
   from: 'app' | 'booking' | 'elsewhere';
@@ -340,12 +342,16 @@ export class PayCenterModel {
     if (open.length === 0) return;
     const payment = open[which % open.length];
     if (taken) this.take(payment);
-    else payment.state = 'failed';
+    else {
+      payment.state = 'failed';
+      payment.decidedAt = this.now();
+    }
   }
 
   private take(payment: ModelPayment): void {
     payment.state = 'taken';
     payment.takenAt = this.now();
+    payment.decidedAt = payment.takenAt;
     const order = this.byNumber(payment.order);
     if (order) order.collected += payment.amount;
   }
