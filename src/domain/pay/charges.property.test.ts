@@ -552,6 +552,19 @@ const found: [string, [number, number], Step[]][] = [
     ],
   ],
   [
+    "a part paid, the next part's post lost and taken: more collected than before, less than due",
+    [19, 7],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: true, fate: 'paid' },
+      { kind: 'time', ms: 5000 },
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: true, fate: 'lost' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 61000 },
+    ],
+  ],
+  [
     'a page left with its payment under way: its opener shows the order again once, at the end of the wait',
     [1230, 99999],
     [
