@@ -614,7 +614,7 @@ if (found.length > 0) {
   });
 }
 
-// The parts mix is short and its faults lie deep: it runs longer.
+// The mix of partial payments is short and its faults lie deep: it runs longer.
 it.each([
   ['every way and door', everything, 40, {}, dues, 1],
   ["posts without an answer and their order's next money actions", lostAnswers, 16, {}, dues, 1],
