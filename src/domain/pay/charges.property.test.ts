@@ -411,7 +411,11 @@ async function run([dueA, dueB]: [number, number], list: Step[]): Promise<void> 
   }
   for (const entry of stored) {
     const payNo = /"payNo":"([^"]+)"/.exec(entry)?.[1];
-    const no = orders.find((o) => entry.includes(o.merchantOrderNo))?.merchantOrderNo;
+    const no = orders.find((o) =>
+      [o.id, o.orderNo, o.merchantOrderNo].some((n) => entry.includes(n)),
+    )?.merchantOrderNo;
+    // What names no order (a text read garbled, kept as it was) is nobody's to ask.
+    if (no === undefined) continue;
     const asked = model.asked.some(
       (a) => a.at >= lastStart && (payNo ? a.payNo === payNo : a.order === no),
     );
