@@ -1,112 +1,205 @@
-// The money rules of the charge road and the record, held against a simulated pay center through
-// random sequences of what clerks, the network, the storage and the pay center do. After every
-// step: no order is charged more than it was due; "paid" is told (to the page, the order service
-// and "支付成功") only for payments the pay center took; each opener hears once at most. After a
-// run, with the faults gone, every order is free again once the pay center has decided.
+// The money rules of the charge road and the record, held against a pay center that behaves as the
+// backend may (testing/payCenterModel.ts) through random sequences of what clerks, customers, the
+// network, the storage and other devices do, on every pay way and every door of an order's money.
+// Per payment, after every step: nothing is posted, booked, shown, shared, cancelled or refunded
+// while another charge of the order can still take money; no charge asks more than is due; paid
+// is heard, told to the order service and to the opener only for money the pay center took (the
+// opener of a page gone may show the order again once, at the end of its wait). At
+// the end, with the faults gone: no charge took two payments (and no order more than its due)
+// unless the clerk was told it was paid twice, with the pay numbers; every payment taken was told;
+// every entry left in the record was asked by its own query.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 import { createSim } from '../../../test/harness';
 import type { Sim } from '../../../test/harness';
 import { clearStorageFaults, storageFault } from '../../../host-sim/jest/storageFaults';
-import { ChargeRoad, UNDRAWN_WAIT } from './chargeRoad';
-import type { ChargeView } from './chargeRoad';
-import { payCenterWay } from './chargeWays';
-import { bookingOf, followOpenCharges, guardCharge, restartOpenCharges } from './openCharges';
-import { postPayRequest } from './payCenterService';
+import { followOpenCharges, guardCharge, restartOpenCharges } from './openCharges';
 import { PAY_SUCCESS } from './payCenterTypes';
 import { timerNow } from './payPoll';
-import { MODEL_POST, NOTIFY, PayCenterModel } from './testing/payCenterModel';
-import type { PostFate, QueryFault } from './testing/payCenterModel';
+import { FOLLOW_MS, NOTIFY, PayCenterModel } from './testing/payCenterModel';
+import type { ModelOrder, ModelPayment, PostFate, QueryFault } from './testing/payCenterModel';
+import { DOORS, ModelPage, openDoor, PAGE_WAYS } from './testing/modelPages';
+import type { Door, PageWay, Watch } from './testing/modelPages';
 
-const ORDERS = ['O1', 'O2'] as const;
-const DUE = 300;
 const KEY = 'openCharges';
+const PAGES = 3;
 
 type Step =
-  | { kind: 'charge'; page: number; order: number; amount: number; fate: PostFate }
-  /** The clerk takes a new code for the page's order while the last may still be paid. */
+  /** A pay page of the order opens in this place (the one there leaves); it reads the order now. */
+  | { kind: 'open'; page: number; way: PageWay; order: number; routeSays: boolean }
+  | { kind: 'charge'; page: number; part: boolean; fate: PostFate }
+  /** A new code of the page's charge, the last one still payable. */
   | { kind: 'newCode'; page: number; fate: PostFate }
-  | { kind: 'decide'; taken: boolean }
-  | { kind: 'late' }
+  /** The card's proposed share confirmed. */
+  | { kind: 'confirm'; page: number; fate: PostFate }
+  /** The customer pays (or the pay center fails) one of the open payments. */
+  | { kind: 'pay'; which: number; taken: boolean }
+  /** Another device takes money of the order. */
+  | { kind: 'elsewhere'; order: number; part: boolean }
+  | { kind: 'late'; which: number }
   | { kind: 'time'; ms: number }
   | { kind: 'leave'; page: number }
   | { kind: 'endWait'; page: number }
+  | { kind: 'door'; door: Door; order: number }
   | { kind: 'restart' }
-  | { kind: 'storage'; fault: 'readFails' | 'readGarbled' | 'writeFails' }
+  | { kind: 'storage'; fault: 'readFails' | 'readGarbled' | 'writeFails' | 'writeHangs' }
+  /** A storage write fails (or hangs) just before the page's charge. */
+  | { kind: 'faultyCharge'; page: number; fault: 'writeFails' | 'writeHangs' }
   | { kind: 'queries'; fault: QueryFault }
-  | { kind: 'book'; order: number }
+  | { kind: 'word'; word: 'UNPAID' | 'PROCESS' }
   | { kind: 'clerk' };
 
-const page = fc.integer({ min: 0, max: 1 });
-const fate = fc.constantFrom<PostFate>('answered', 'lost', 'answered', 'lost', 'late', 'refused');
+/**
+ * Left out until their money goes the charge road: the express code page opened alone, and the
+ * order pushed to the customer (each shows a payable code no charge of the record holds).
+ */
+const HELD_OUT: PageWay[] = ['loss', 'share'];
+const WAYS = PAGE_WAYS.filter((w) => !HELD_OUT.includes(w));
+
+const page = fc.integer({ min: 0, max: PAGES - 1 });
+const order = fc.constantFrom(0, 0, 0, 1);
+const fate = fc.constantFrom<PostFate>('answered', 'answered', 'lost', 'late', 'paid', 'refused');
 const often = <T>(arbitrary: fc.Arbitrary<T>, weight: number) => ({ arbitrary, weight });
-const steps = fc.array(
-  fc.oneof(
-    often(
-      fc.record({
-        kind: fc.constant('charge' as const),
-        page,
-        // Mostly one order: the faults lie where charges of one order meet.
-        order: fc.constantFrom(0, 0, 0, 1),
-        amount: fc.constantFrom(100, 200, 300),
-        fate,
-      }),
-      8,
+const kind = <K extends Step['kind']>(k: K) => fc.constant(k);
+
+const stepArbitraries = {
+  open: fc.record({
+    kind: kind('open'),
+    page,
+    way: fc.constantFrom(...WAYS),
+    order,
+    // A page handed no collected amount is left out: the road has no amount of its own to
+    // check the rest it charges against.
+    routeSays: fc.constant(true),
+  }),
+  charge: fc.record({ kind: kind('charge'), page, part: fc.boolean(), fate }),
+  newCode: fc.record({ kind: kind('newCode'), page, fate }),
+  confirm: fc.record({ kind: kind('confirm'), page, fate }),
+  pay: fc.record({
+    kind: kind('pay'),
+    which: fc.nat(3),
+    taken: fc.constantFrom(true, true, false),
+  }),
+  elsewhere: fc.record({ kind: kind('elsewhere'), order, part: fc.boolean() }),
+  late: fc.record({ kind: kind('late'), which: fc.nat(2) }),
+  time: fc.record({
+    kind: kind('time'),
+    ms: fc.constantFrom(1000, 5000, 30000, 61000, 125000, 11 * 60 * 1000),
+  }),
+  leave: fc.record({ kind: kind('leave'), page }),
+  endWait: fc.record({ kind: kind('endWait'), page }),
+  door: fc.record({ kind: kind('door'), door: fc.constantFrom(...DOORS), order }),
+  restart: fc.record({ kind: kind('restart') }),
+  storage: fc.record({
+    kind: kind('storage'),
+    fault: fc.constantFrom(
+      'readFails' as const,
+      'readGarbled' as const,
+      'writeFails' as const,
+      'writeHangs' as const,
     ),
-    fc.record({ kind: fc.constant('newCode' as const), page, fate }),
-    often(fc.record({ kind: fc.constant('decide' as const), taken: fc.boolean() }), 4),
-    often(fc.constant({ kind: 'late' as const }), 2),
-    often(
-      fc.record({
-        kind: fc.constant('time' as const),
-        ms: fc.constantFrom(1000, 5000, 30000, 61000, 125000),
-      }),
-      4,
-    ),
-    fc.record({ kind: fc.constant('leave' as const), page }),
-    fc.record({ kind: fc.constant('endWait' as const), page }),
-    fc.constant({ kind: 'restart' as const }),
-    fc.record({
-      kind: fc.constant('storage' as const),
-      fault: fc.constantFrom('readFails' as const, 'readGarbled' as const, 'writeFails' as const),
-    }),
-    fc.record({
-      kind: fc.constant('queries' as const),
-      fault: fc.constantFrom<QueryFault>('none', 'failed', 'garbage', 'noAmount'),
-    }),
-    fc.record({ kind: fc.constant('book' as const), order: fc.integer({ min: 0, max: 1 }) }),
-    fc.constant({ kind: 'clerk' as const }),
-  ),
-  { minLength: 6, maxLength: 40 },
-);
+  }),
+  faultyCharge: fc.record({
+    kind: kind('faultyCharge'),
+    page,
+    fault: fc.constantFrom('writeFails' as const, 'writeHangs' as const),
+  }),
+  queries: fc.record({
+    kind: kind('queries'),
+    fault: fc.constantFrom<QueryFault>('none', 'none', 'failed', 'garbage', 'noAmount', 'hang'),
+  }),
+  word: fc.record({
+    kind: kind('word'),
+    word: fc.constantFrom('UNPAID' as const, 'PROCESS' as const),
+  }),
+  clerk: fc.record({ kind: kind('clerk') }),
+} satisfies { [K in Step['kind']]: fc.Arbitrary<Extract<Step, { kind: K }>> };
+
+type Weights = Partial<Record<Step['kind'], number>>;
+
+/** Sequences of steps, each kind as often as its weight says (rare ones still come up). */
+function sequences(
+  weights: Weights,
+  maxLength: number,
+  own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>> = {},
+): fc.Arbitrary<Step[]> {
+  const kinds = Object.keys(weights) as Step['kind'][];
+  const of = (k: Step['kind']) => own[k] ?? (stepArbitraries[k] as fc.Arbitrary<Step>);
+  return fc.array(fc.oneof(...kinds.map((k) => often(of(k), weights[k] ?? 1))), {
+    minLength: 4,
+    maxLength,
+  });
+}
+
+const everything: Weights = {
+  open: 5,
+  charge: 8,
+  newCode: 2,
+  confirm: 3,
+  pay: 6,
+  elsewhere: 1,
+  late: 2,
+  time: 5,
+  leave: 2,
+  endWait: 2,
+  door: 4,
+  restart: 1,
+  storage: 1,
+  faultyCharge: 1,
+  queries: 2,
+  word: 1,
+  clerk: 1,
+};
+
+/** Around posts without an answer, the window and the money actions that follow them. */
+const lostAnswers: Weights = { open: 3, charge: 6, pay: 4, late: 3, time: 4, door: 3, restart: 1 };
 
 /**
- * Around one order's posts without an answer: the money actions that follow them, and their
- * payments landing meanwhile.
+ * An order paid in parts by pages that read it in turn, their posts answered late, after the
+ * window or not at all.
  */
-const lostSteps = fc.array(
-  fc.oneof(
-    often(
-      fc.record({
-        kind: fc.constant('charge' as const),
-        page: fc.constant(0),
-        order: fc.constant(0),
-        amount: fc.constantFrom(100, 300),
-        fate: fc.constantFrom<PostFate>('lost', 'late', 'answered'),
-      }),
-      4,
-    ),
-    often(fc.record({ kind: fc.constant('decide' as const), taken: fc.boolean() }), 4),
-    often(
-      fc.record({ kind: fc.constant('time' as const), ms: fc.constantFrom(1000, 5000, 61000) }),
-      3,
-    ),
-    often(fc.constant({ kind: 'book' as const, order: 0 }), 2),
-    fc.constant({ kind: 'late' as const }),
-    fc.constant({ kind: 'restart' as const }),
-  ),
-  { minLength: 4, maxLength: 16 },
+const parts: Weights = { open: 3, charge: 5, pay: 4, late: 3, time: 3, door: 1 };
+const partSteps = {
+  open: fc.record({
+    kind: kind('open'),
+    page: fc.constantFrom(0, 1),
+    way: fc.constantFrom<PageWay>('cashier', 'group', 'scanned', 'card'),
+    order: fc.constant(0),
+    routeSays: fc.constant(true),
+  }),
+  charge: fc.record({
+    kind: kind('charge'),
+    page: fc.constantFrom(0, 1),
+    part: fc.constantFrom(true, true, false),
+    fate: fc.constantFrom<PostFate>('late', 'late', 'lost', 'paid', 'answered'),
+  }),
+  time: fc.record({ kind: kind('time'), ms: fc.constantFrom(61000, 125000) }),
+};
+
+/** Around codes on screen, the doors of their order, other clerks and new starts. */
+const codesAndDoors: Weights = {
+  open: 5,
+  charge: 6,
+  newCode: 4,
+  pay: 5,
+  elsewhere: 2,
+  time: 4,
+  leave: 3,
+  endWait: 3,
+  door: 6,
+  restart: 2,
+  faultyCharge: 2,
+  storage: 1,
+  clerk: 2,
+};
+
+/** What an order is due: amounts of one fen to thousands of yuan. */
+const dues = fc.tuple(
+  fc.constantFrom(1, 19, 99, 100, 1230, 99999, 2000000),
+  fc.constantFrom(7, 100, 45678),
 );
+/** Dues whose parts cross a power of ten before the order is paid. */
+const partDues = fc.tuple(fc.constantFrom(19, 1230, 99999), fc.constant(7));
 
 /** Lets every answer and storage call under way be read. */
 async function drain() {
@@ -121,85 +214,14 @@ async function pass(ms: number) {
   await drain();
 }
 
-/** What the app told, by order, to check against what the pay center took. */
-interface Told {
-  paid: Map<string, number>;
-  openers: number[];
+/** Some text the clerk was shown names every one of these pay numbers. */
+function toldTwice(sim: Sim, payNos: string[]): boolean {
+  const texts = sim.shown.map((s) => [s.title, s.text].filter(Boolean).join(' '));
+  return texts.some((t) => payNos.every((no) => t.includes(no)));
 }
 
-/** A pay page as the road serves it: it sends, polls, tells paid, and leaves once paid. */
-class ModelPage {
-  isGone = false;
-  /** Of an earlier load of the code: it does nothing any more. */
-  isDead = false;
-  private sending = false;
-  private order?: string;
-  private amount = 0;
-  /** What the order had collected when the page was opened. */
-  private readonly paidBefore = new Map<string, number>();
-  readonly road: ChargeRoad;
-
-  constructor(
-    model: PayCenterModel,
-    private readonly told: Told,
-    private readonly replace: () => void,
-  ) {
-    for (const [no, order] of model.orders) this.paidBefore.set(no, order.collected);
-    const view: ChargeView = { ...UNDRAWN_WAIT, onPaid: () => this.onPaid() };
-    this.road = new ChargeRoad(this, payCenterWay(1), view);
-  }
-
-  charge(order: string, wanted: number, newCode = false): void {
-    if (this.isGone || this.sending || (this.road.isOpen && !newCode)) return;
-    // The page asks at most the rest it read.
-    const amount = Math.min(wanted, DUE - (this.paidBefore.get(order) ?? 0));
-    if (amount <= 0) return;
-    this.order = order;
-    this.amount = amount;
-    this.sending = true;
-    const opener = this.told.openers.length;
-    this.told.openers.push(0);
-    void this.road
-      .send({
-        orderNos: [order],
-        payWay: 1,
-        vo: { merchantId: 'MC', merchantOrderNo: order, sign: 'S', nonceStr: 'N' },
-        paidBefore: this.paidBefore.get(order),
-        post: () => postPayRequest(MODEL_POST, { orderNo: order, amount, newCode }),
-        opener: { reload: () => (this.told.openers[opener] += 1) },
-      })
-      .then((answer) => {
-        this.sending = false;
-        if (answer.kind === 'paidBefore') this.onPaid();
-      });
-  }
-
-  get isIdle(): boolean {
-    return !this.isGone && !this.sending && !this.road.isOpen;
-  }
-
-  newCode(): void {
-    if (this.order) this.charge(this.order, this.amount, true);
-  }
-
-  private onPaid(): void {
-    if (this.isDead || this.isGone || !this.order) return;
-    this.told.paid.set(this.order, (this.told.paid.get(this.order) ?? 0) + 1);
-    void this.road.settle();
-    // A page whose payment went through closes; the rest is paid from a new page.
-    this.leave();
-  }
-
-  leave(): void {
-    if (this.isGone) return;
-    this.isGone = true;
-    this.road.pageGone({});
-    this.replace();
-  }
-}
-
-/** One run: a fresh device, pay center and pair of pages, driven through the steps. */
-async function run(list: Step[]): Promise<void> {
+/** One run: a fresh device, pay center and pages, driven through the steps. */
+async function run([dueA, dueB]: [number, number], list: Step[]): Promise<void> {
   // Nothing of the run before reaches this one.
   restartOpenCharges();
   jest.clearAllTimers();
@@ -209,47 +231,62 @@ async function run(list: Step[]): Promise<void> {
   clearStorageFaults();
   restartOpenCharges();
   const model = new PayCenterModel(timerNow);
-  for (const no of ORDERS) model.order(no, DUE);
+  const orders: ModelOrder[] = [model.order(0, dueA), model.order(1, dueB)];
   model.install(sim);
-  const told: Told = { paid: new Map(), openers: [] };
+  const watch: Watch = { model, faults: [], seq: 0 };
   const pages: ModelPage[] = [];
-  const open = (at: number) => {
-    pages[at] = new ModelPage(model, told, () => open(at));
+  /** Every page of the run, the ones gone too. */
+  const all: ModelPage[] = [];
+  const open = (at: number, way: PageWay, k: number, routeSays: boolean) => {
+    pages[at]?.leave();
+    pages[at] = new ModelPage(watch, way, orders[k], routeSays);
+    all.push(pages[at]);
   };
-  open(0);
-  open(1);
+  for (let at = 0; at < PAGES; at += 1) open(at, WAYS[at], 0, true);
 
   const check = (after: string) => {
+    const faults = [...model.faults, ...watch.faults];
     const success = sim.shownTexts('short').filter((t) => t === PAY_SUCCESS).length;
-    let taken = 0;
-    for (const no of ORDERS) {
-      const order = model.orders.get(no)!;
-      const notices = sim.requestsTo(NOTIFY).filter((r) => r.params.orderNo === no).length;
-      taken += model.taken(no);
-      const state = `${after}: order ${no}`;
-      expect([state, order.collected <= order.due]).toEqual([state, true]);
-      expect([state, (told.paid.get(no) ?? 0) <= model.taken(no)]).toEqual([state, true]);
-      expect([state, notices <= model.taken(no)]).toEqual([state, true]);
+    if (success > model.taken().length) faults.push(`"${PAY_SUCCESS}" ${success} times`);
+    for (const o of orders) {
+      const notices = sim.requestsTo(NOTIFY).filter((r) => r.params.orderNo === o.merchantOrderNo);
+      const taken = model.taken((p) => p.order === o.merchantOrderNo).length;
+      if (notices.length > taken) faults.push(`${o.orderNo} notified ${notices.length} times`);
     }
-    expect([after, success <= taken]).toEqual([after, true]);
-    expect([after, told.openers.every((n) => n <= 1)]).toEqual([after, true]);
+
+    expect([after, faults]).toEqual([after, []]);
   };
 
   for (const [at, step] of list.entries()) {
+    model.step = at;
     switch (step.kind) {
+      case 'open':
+        open(step.page, step.way, step.order, step.routeSays);
+        break;
       case 'charge':
         model.nextFate = step.fate;
-        pages[step.page].charge(ORDERS[step.order], step.amount);
+        pages[step.page].charge(step.part);
         break;
       case 'newCode':
         model.nextFate = step.fate;
         pages[step.page].newCode();
         break;
-      case 'decide':
-        model.decide(step.taken);
+      case 'confirm':
+        model.nextFate = step.fate;
+        pages[step.page].confirm();
         break;
+      case 'pay':
+        model.decide(step.which, step.taken);
+        break;
+      case 'elsewhere': {
+        const o = orders[step.order];
+        const rest = o.due - o.collected;
+        if (rest > 0)
+          model.book(o, step.part ? Math.max(1, Math.floor(rest / 2)) : rest, 'elsewhere');
+        break;
+      }
       case 'late':
-        model.answerLate();
+        model.answerLate(step.which);
         break;
       case 'time':
         await pass(step.ms);
@@ -258,47 +295,52 @@ async function run(list: Step[]): Promise<void> {
         pages[step.page].leave();
         break;
       case 'endWait':
-        pages[step.page].road.endWait();
+        pages[step.page].endWait();
+        break;
+      case 'door':
+        openDoor(watch, step.door, orders[step.order], step.order);
         break;
       case 'restart':
         // A new load of the code: what ran before is gone with it.
-        for (const p of pages) {
-          p.isDead = true;
-          p.road.stop();
-        }
+        for (const p of all) p.die();
         restartOpenCharges();
-        open(0);
-        open(1);
+        for (let i = 0; i < PAGES; i += 1) open(i, pages[i].way, 0, true);
         followOpenCharges();
         break;
       case 'storage':
-        if (step.fault === 'readFails')
+        if (step.fault === 'readFails') {
           storageFault('getItem', { kind: 'fail' }, { key: KEY, times: 1 });
+        }
         if (step.fault === 'readGarbled') {
           storageFault('getItem', { kind: 'text', text: '[{"id":' }, { key: KEY, times: 1 });
         }
         if (step.fault === 'writeFails') {
           storageFault('setItem', { kind: 'fail' }, { key: KEY, times: 1 });
         }
+        if (step.fault === 'writeHangs') {
+          storageFault('setItem', { kind: 'hang' }, { key: KEY, times: 1 });
+        }
+        break;
+      case 'faultyCharge':
+        storageFault(
+          'setItem',
+          { kind: step.fault === 'writeFails' ? 'fail' : 'hang' },
+          {
+            key: KEY,
+            times: 1,
+          },
+        );
+        model.nextFate = 'answered';
+        pages[step.page].charge(false);
         break;
       case 'queries':
-        model.fault = step.fault;
+        model.setFault(step.fault);
         break;
-      case 'book': {
-        // A booking of cash goes only when the record lets it, for the rest still due; the pay
-        // pages read the order again after it (what they hold as collected before is stale).
-        const no = ORDERS[step.order];
-        void guardCharge([no]).then((go) => {
-          const order = model.orders.get(no)!;
-          if (!go || order.collected >= order.due) return;
-          bookingOf([no]);
-          model.book(no, 100);
-          pages.forEach((p, i) => p.isIdle && (p.leave(), open(i)));
-        });
+      case 'word':
+        model.word = step.word;
         break;
-      }
       case 'clerk':
-        sim.userInfo = { ...sim.userInfo, userId: `3000${at}` };
+        sim.userInfo = { ...sim.userInfo, userId: `3000${at}`, storeId: `S${at % 2}` };
         break;
     }
     await drain();
@@ -306,30 +348,94 @@ async function run(list: Step[]): Promise<void> {
     check(`step ${at} (${step.kind})`);
   }
 
-  // The faults pass, the pay center decides everything: every order is free again.
+  // The faults pass and every late answer arrives; the pages go; time runs past every bound.
+  model.step = list.length;
   clearStorageFaults();
-  model.fault = 'none';
+  model.setFault('none');
   model.answerLate();
   for (const p of pages) p.leave();
-  await pass(11 * 60 * 1000);
+  await pass(FOLLOW_MS + 60 * 1000);
   check('the end');
-  for (const no of ORDERS) {
-    // Free, or still asked: a charge whose order no longer tells what it had collected before
-    // ends only by its payment's own status.
-    let go = false;
-    let asked = true;
-    for (let tries = 0; tries < 3 && !go; tries += 1) {
-      const before = sim.requests.length;
-      void guardCharge([no]).then((free) => (go = free));
-      await pass(20000);
-      asked = sim.requests.length > before;
-    }
-    const end = `order ${no} at the end`;
-    expect([end, go || asked]).toEqual([end, true]);
+  // A money action of each order asks after what is left of it.
+  const lastStart = timerNow();
+  for (const o of orders) {
+    void guardCharge([o.id, o.orderNo, o.merchantOrderNo]);
+    await pass(20000);
   }
   check('the last money actions');
-  for (const p of pages) p.road.stop();
+
+  const faults: string[] = [];
+  const stored = await storedEntries();
+  // A payment whose post got no answer, when other money of its order came in after its post
+  // or another post of the order was still open at it: nothing can tell the one from the other
+  // (it has no number to be asked by), so it is excused.
+  const untellable = (p: ModelPayment) =>
+    !p.named &&
+    model.payments.some((q) => {
+      if (q === p || q.order !== p.order) return false;
+      if (q.state === 'taken' && (q.takenAt ?? 0) >= p.postedAt) return true;
+      const openAtIt = q.decidedAt === undefined || q.decidedAt >= p.postedAt;
+      return q.from === 'app' && q.postedAt <= p.postedAt && openAtIt;
+    });
+  const twice = (payments: ModelPayment[]) =>
+    payments.some(untellable) ||
+    toldTwice(
+      sim,
+      payments.map((p) => p.payNo),
+    );
+  for (const o of orders) {
+    const ours = model.taken((p) => p.order === o.merchantOrderNo);
+    const booked = model.payments.filter(
+      (p) => p.order === o.merchantOrderNo && p.from === 'booking',
+    );
+    const sum = [...ours, ...booked].reduce((n, p) => n + p.amount, 0);
+    if (sum > o.due && !twice(ours)) {
+      faults.push(`${o.orderNo} collected ${sum} of ${o.due}, not told it was paid twice`);
+    }
+  }
+  for (const c of model.charges.values()) {
+    const taken = model.taken((p) => p.charge === c.id);
+    if (taken.length > 1 && !twice(taken)) {
+      faults.push(`charge ${c.id} took ${taken.map((p) => p.payNo).join(', ')}, not told twice`);
+    }
+    for (const p of taken) {
+      const heard = all.some((pg) => pg.charges.includes(c.id) && pg.heard > 0) || c.openers > 0;
+      const asked = model.asked.some(
+        (a) => a.at >= (p.takenAt ?? 0) && (a.payNo === p.payNo || a.order === p.order),
+      );
+      const told = heard || (c.restarted && asked && !stored.some((e) => e.includes(p.payNo)));
+      if (!told && !untellable(p)) {
+        faults.push(`${p.payNo} of charge ${c.id} (${c.way}) taken, never told`);
+      }
+    }
+  }
+  for (const entry of stored) {
+    const payNo = /"payNo":"([^"]+)"/.exec(entry)?.[1];
+    const no = orders.find((o) =>
+      [o.id, o.orderNo, o.merchantOrderNo].some((n) => entry.includes(n)),
+    )?.merchantOrderNo;
+    // What names no order (a text read garbled, kept as it was) is nobody's to ask.
+    if (no === undefined) continue;
+    const asked = model.asked.some(
+      (a) => a.at >= lastStart && (payNo ? a.payNo === payNo : a.order === no),
+    );
+    if (!asked) faults.push(`an entry left unasked: ${entry.slice(0, 120)}`);
+  }
+  expect(['after the run', faults]).toEqual(['after the run', []]);
+  for (const p of pages) p.die();
   restartOpenCharges();
+}
+
+/** The entries the device still holds, each as its stored text. */
+async function storedEntries(): Promise<string[]> {
+  const text = await AsyncStorage.getItem(KEY);
+  let list: unknown;
+  try {
+    list = JSON.parse(text ?? '[]');
+  } catch {
+    return [text ?? ''];
+  }
+  return Array.isArray(list) ? list.map((e) => JSON.stringify(e)) : [];
 }
 
 // Read at run time: the build replaces the plain DORVANE_ settings with their values.
@@ -344,72 +450,194 @@ afterEach(() => {
 });
 
 /** Sequences the property once failed with, kept as examples. */
-const found: [string, Step[]][] = [
+const found: [string, [number, number], Step[]][] = [
   [
-    'a new code taken after the last was paid, its post lost: the whole order cannot tell it',
+    'a second post of the cashier page while its first payment is under way',
+    [1230, 99999],
     [
-      { kind: 'charge', page: 1, order: 0, amount: 100, fate: 'answered' },
-      { kind: 'leave', page: 0 },
-      { kind: 'decide', taken: true },
-      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'answered' },
-      { kind: 'newCode', page: 1, fate: 'lost' },
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
     ],
   ],
   [
-    'a new code taken after the last was paid, before the page heard of it',
+    "a booking by the order's number while a charge of its group's cashier, known by the pay center's number alone, is under way",
+    [1230, 99999],
     [
-      { kind: 'charge', page: 0, order: 0, amount: 200, fate: 'answered' },
-      { kind: 'decide', taken: true },
-      { kind: 'newCode', page: 0, fate: 'answered' },
-      { kind: 'decide', taken: true },
+      { kind: 'open', page: 0, way: 'subCashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'door', door: 'booking', order: 0 },
     ],
   ],
   [
-    'a rest charged on what the page read before a lost payment of the order was settled paid',
+    "a cancel by the order's number while the card's second step is under way",
+    [1230, 99999],
     [
-      { kind: 'charge', page: 0, order: 0, amount: 300, fate: 'lost' },
-      { kind: 'decide', taken: true },
-      { kind: 'time', ms: 61000 },
-      { kind: 'book', order: 0 },
-      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'lost' },
-      { kind: 'decide', taken: true },
+      { kind: 'open', page: 0, way: 'card', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'confirm', page: 0, fate: 'answered' },
+      { kind: 'door', door: 'cancel', order: 0 },
     ],
   ],
   [
-    'a charge posted on what the page read before money of the order was booked, its post lost',
+    'a booking while a QR code is still shown past the window',
+    [1230, 99999],
     [
-      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'late' },
-      { kind: 'decide', taken: false },
-      { kind: 'book', order: 1 },
-      { kind: 'late' },
-      { kind: 'charge', page: 0, order: 1, amount: 100, fate: 'lost' },
-      { kind: 'decide', taken: false },
+      { kind: 'open', page: 0, way: 'qr', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'door', door: 'booking', order: 0 },
     ],
   ],
   [
-    'money booked, a charge lost, a new start; the order fully paid by it before the next charge',
+    "a booking while the express way's code is shown",
+    [1230, 99999],
     [
-      { kind: 'book', order: 0 },
-      { kind: 'charge', page: 0, order: 0, amount: 300, fate: 'lost' },
+      { kind: 'open', page: 0, way: 'express', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'door', door: 'booking', order: 0 },
+    ],
+  ],
+  [
+    'a payment read as not paid after the window, the rest booked, then the payment taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'door', door: 'booking', order: 0 },
+      { kind: 'pay', which: 0, taken: true },
+    ],
+  ],
+  [
+    'a payment read as not paid past the window, a second post lost, a new start, then the first taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'charge', page: 0, part: false, fate: 'late' },
       { kind: 'restart' },
-      { kind: 'decide', taken: true },
-      { kind: 'charge', page: 0, order: 0, amount: 100, fate: 'answered' },
-      { kind: 'decide', taken: true },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 1000 },
+    ],
+  ],
+  [
+    'a post lost, read as not paid past the window, then taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'lost' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'time', ms: 1000 },
+      { kind: 'pay', which: 0, taken: true },
+    ],
+  ],
+  [
+    "the order paid on another device read as a payment under way's at the last money action",
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'elsewhere', order: 0, part: false },
+      { kind: 'word', word: 'PROCESS' },
+    ],
+  ],
+  [
+    'a payment read as not paid past the window is taken; a new page of the order charges it',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 125000 },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+    ],
+  ],
+  [
+    "a part paid, the next part's post lost and taken: more collected than before, less than due",
+    [19, 7],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: true, fate: 'paid' },
+      { kind: 'time', ms: 5000 },
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: true, fate: 'lost' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 61000 },
+    ],
+  ],
+  [
+    'a page left with its payment under way: its opener shows the order again once, at the end of the wait',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'leave', page: 0 },
+      { kind: 'time', ms: 125000 },
+    ],
+  ],
+  [
+    'the card\'s second step answered "UNPAID", then taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'card', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'confirm', page: 0, fate: 'answered' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 5000 },
+    ],
+  ],
+  [
+    "the express way's code paid while its page stands",
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'express', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 5000 },
+    ],
+  ],
+  [
+    'a payment under way past the follow bound, its page gone, then taken',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'time', ms: 660000 },
+      { kind: 'leave', page: 0 },
+      { kind: 'pay', which: 0, taken: true },
     ],
   ],
 ];
 
-it.each(found)('holds the money rules: %s', async (_n, list) => {
-  await run(list);
-});
+if (found.length > 0) {
+  it.each(found)('holds the money rules: %s', async (_n, due, list) => {
+    await run(due, list);
+  });
+}
 
+// The mix of partial payments is short and its faults lie deep: it runs longer.
 it.each([
-  ['random sequences', steps],
-  ["posts without an answer and their order's next money actions", lostSteps],
-])(
+  ['every way and door', everything, 40, {}, dues, 1],
+  ["posts without an answer and their order's next money actions", lostAnswers, 16, {}, dues, 1],
+  ['codes, doors, other clerks and new starts', codesAndDoors, 24, {}, dues, 1],
+  ['an order paid in parts, its answers late', parts, 12, partSteps, partDues, 2.5],
+] as const)(
   'holds the money rules through %s',
-  async (_n, sequences) => {
-    await fc.assert(fc.asyncProperty(sequences, run), { numRuns: runs, seed: 7802 });
+  async (
+    _n,
+    weights,
+    length,
+    own: Partial<Record<Step['kind'], fc.Arbitrary<Step>>>,
+    owed,
+    longer,
+  ) => {
+    await fc.assert(fc.asyncProperty(owed, sequences(weights, length, own), run), {
+      numRuns: Math.round(runs * longer),
+      seed: 8302,
+    });
   },
-  120000,
+  300000,
 );
