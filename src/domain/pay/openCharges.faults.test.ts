@@ -520,3 +520,26 @@ describe('every stored item can end', () => {
     },
   );
 });
+
+describe('a money action that finds a charge paid past the follow bound', () => {
+  it('tells the order service and the opener once, and lets the order go', async () => {
+    currentHost().answer('POST', PAY_DETAIL, PROCESS);
+    const { reload } = await leftCharge();
+    await advance(FOLLOW_LIMIT_MS + SLOW_POLL_MS);
+    const asked = currentHost().requestsTo(PAY_DETAIL).length;
+    await advance(SLOW_POLL_MS * 3);
+    // Past the bound nobody asks by itself any more.
+    expect(currentHost().requestsTo(PAY_DETAIL)).toHaveLength(asked);
+    expect(currentHost().requestsTo(NOTIFY)).toHaveLength(0);
+
+    currentHost().answer('POST', PAY_DETAIL, paid);
+    const first = await moneyAction(['O-1']);
+    expect(currentHost().requestsTo(NOTIFY)).toHaveLength(1);
+    expect(reload.mock.calls.filter(([isPaid]) => isPaid === true)).toHaveLength(1);
+    expect(currentHost().shownTexts('short')).toContain('支付成功');
+
+    const second = await moneyAction(['O-1']);
+    expect([first.go, second.go]).toEqual([false, true]);
+    expect(currentHost().requestsTo(NOTIFY)).toHaveLength(1);
+  });
+});
