@@ -49,12 +49,7 @@ type Step =
   | { kind: 'word'; word: 'UNPAID' | 'PROCESS' }
   | { kind: 'clerk' };
 
-/**
- * Left out until their money goes the charge road: the express code page opened alone, and the
- * order pushed to the customer (each shows a payable code no charge of the record holds).
- */
-const HELD_OUT: PageWay[] = ['loss', 'share'];
-const WAYS = PAGE_WAYS.filter((w) => !HELD_OUT.includes(w));
+const WAYS = PAGE_WAYS;
 
 const page = fc.integer({ min: 0, max: PAGES - 1 });
 const order = fc.constantFrom(0, 0, 0, 1);
@@ -595,6 +590,61 @@ const found: [string, [number, number], Step[]][] = [
     [
       { kind: 'open', page: 0, way: 'express', order: 0, routeSays: true },
       { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 5000 },
+    ],
+  ],
+  [
+    "a booking while the express code page's code is shown",
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'loss', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'door', door: 'booking', order: 0 },
+    ],
+  ],
+  [
+    'a cashier charge while the order is pushed to the customer',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'share', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'late' },
+      { kind: 'open', page: 1, way: 'cashier', order: 0, routeSays: true },
+      { kind: 'charge', page: 1, part: false, fate: 'answered' },
+    ],
+  ],
+  [
+    'the express code closed, its order paid by it after the order page went',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'loss', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'endWait', page: 0 },
+      { kind: 'leave', page: 0 },
+      { kind: 'time', ms: 30000 },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'door', door: 'booking', order: 0 },
+    ],
+  ],
+  [
+    'the order pushed twice, paid by the first push while the share page stands',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'share', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'pay', which: 0, taken: true },
+      { kind: 'time', ms: 5000 },
+    ],
+  ],
+  [
+    'the order pushed twice, the share page gone, then paid by the first push',
+    [1230, 99999],
+    [
+      { kind: 'open', page: 0, way: 'share', order: 0, routeSays: true },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'charge', page: 0, part: false, fate: 'answered' },
+      { kind: 'leave', page: 0 },
       { kind: 'pay', which: 0, taken: true },
       { kind: 'time', ms: 5000 },
     ],

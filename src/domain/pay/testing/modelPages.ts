@@ -9,17 +9,20 @@ import {
   codePayWay,
   expressPrePostWay,
   groupWay,
+  orderCodeWay,
   payCenterWay,
   scannedWay,
 } from '../chargeWays';
-import type { ChargeWay } from '../chargeWays';
+import type { ChargeWay, OrderCodeSent } from '../chargeWays';
 import { bookingOf, guardCharge } from '../openCharges';
+import { okResult } from '../../../framework/result';
+import type { Result } from '../../../framework/result';
 import { postPayRequest, postPrePayment } from '../payCenterService';
 import type { PayCenterReply, PayReturnData } from '../payCenterTypes';
 import { chargeQuery } from '../payPoll';
 import { wholeAnswer } from '../payResults';
 import { MODEL_POST, WINDOW_MS } from './payCenterModel';
-import type { ModelOrder, PayCenterModel } from './payCenterModel';
+import type { ModelOrder, PayCenterModel, PostFate } from './payCenterModel';
 
 /** The pay pages, by the way each pays. */
 export const PAGE_WAYS = [
@@ -58,6 +61,8 @@ export interface Watch {
 type AnyRoad = ChargeRoad<any, any>;
 
 const isCodeWay = (way: PageWay) => way === 'qr' || way === 'codePay';
+/** The ways whose code is the order's own, asked after by the order's status. */
+const isOrderCode = (way: PageWay) => way === 'loss' || way === 'share';
 
 /** One pay page of one order, opened now: it reads the order as it stands. */
 export class ModelPage {
@@ -98,6 +103,7 @@ export class ModelPage {
     // The order page hears the express code paid while it stands.
     if (way === 'express') this.firstRoad = road(expressPrePostWay);
     if (way === 'codePay') this.road = road(codePayWay(this.codeQuery()));
+    if (isOrderCode(way)) this.road = road(orderCodeWay);
   }
 
   private get m(): PayCenterModel {
@@ -180,9 +186,9 @@ export class ModelPage {
   charge(part: boolean): void {
     if (this.isGone || this.sending || this.rest <= 0) return;
     const amount = part ? Math.max(1, Math.floor(this.rest / 2)) : this.rest;
-    if (this.way === 'loss' || this.way === 'share') {
-      // Shown again, or pushed again: the same charge.
-      this.showCode(amount, this.current ?? this.newCharge());
+    if (isOrderCode(this.way)) {
+      // Shown again, or pushed again: the same charge of the order.
+      this.sendOrderCode(this.current ?? this.newCharge());
       return;
     }
     // A code page asked again makes a new code of the same charge.
@@ -259,16 +265,69 @@ export class ModelPage {
     });
   }
 
-  /** A code of the express way, or a share pushed: payable while the page shows it. */
+  /**
+   * The order's own code, on the road before it shows: the express code page opened by the order
+   * page (its code shows once that page finds the order free for it), or a push of the share
+   * (the customer may have it once the push went, answered or not).
+   */
+  private sendOrderCode(id: number): void {
+    const fate = this.m.nextFate;
+    this.m.nextFate = 'answered';
+    // The code page shown again: the one before was closed, its code withdrawn.
+    if (this.way === 'loss') this.withdraw(id, false);
+    const o = this.order;
+    this.sending = true;
+    const send: ChargeSend<OrderCodeSent> = {
+      orderNos: [o.orderNo, o.merchantOrderNo],
+      payWay: this.way,
+      vo: {},
+      query: { orderNo: o.orderNo, businessId: 'B1', storeId: 'S1' },
+      post: () => {
+        this.m.orderCodeAsked(o);
+        return this.way === 'loss' ? this.openCodePage(id, fate) : this.push(id, fate);
+      },
+      opener: this.opener(id),
+    };
+    void this.road!.send(send).then((answer: ChargeAnswer) => {
+      this.sending = false;
+      if (this.isDead) return;
+      if (answer.kind === 'paid' || answer.kind === 'paidBefore') this.paid();
+    });
+  }
+
+  private openCodePage(id: number, fate: PostFate) {
+    void guardCharge([this.order.orderNo, this.order.merchantOrderNo], this.road).then((go) => {
+      // A code that failed to load shows nothing.
+      if (!go || this.isGone || this.isDead || fate === 'refused' || fate === 'lost') return;
+      this.codeOnScreen(id);
+    });
+    return Promise.resolve(okResult<OrderCodeSent>({}));
+  }
+
+  private push(id: number, fate: PostFate): Promise<Result<OrderCodeSent>> {
+    if (fate === 'refused') return Promise.resolve(okResult({ refused: '分享失败' }));
+    this.codeOnScreen(id);
+    const sent = () => okResult<OrderCodeSent>({});
+    if (fate === 'lost') return new Promise(() => undefined);
+    return fate === 'late' ? this.m.later(sent) : Promise.resolve(sent());
+  }
+
+  /** The express way's code page: payable while it shows the code. */
   private showCode(amount: number, charge: number): void {
     this.sending = true;
-    // The express way's code page asks as the road that sent its charge: its own code.
+    // It asks as the road that sent its charge: its own code.
     void guardCharge([this.order.orderNo], this.firstRoad).then((go) => {
       this.sending = false;
       if (!go || this.isGone || this.isDead) return;
       this.m.showCode(this.order, charge, amount);
       this.m.charges.get(charge)!.codeShown = true;
     });
+  }
+
+  private codeOnScreen(id: number): void {
+    const rest = this.order.due - this.order.collected;
+    this.m.showCode(this.order, id, rest, true);
+    this.m.charges.get(id)!.codeShown = true;
   }
 
   /** The page heard its payment paid: it tells the order service and closes. */
@@ -295,15 +354,20 @@ export class ModelPage {
   endWait(): void {
     if (this.isGone) return;
     if (isCodeWay(this.way)) this.withdraw(this.current, true);
-    else this.road?.endWait();
+    else if (this.way === 'loss') {
+      // The code page closed, the order page stands: its code is withdrawn.
+      this.withdraw(this.current, false);
+      this.road?.forget();
+    } else if (this.way !== 'share') this.road?.endWait();
   }
 
   leave(): void {
     if (this.isGone) return;
     this.isGone = true;
     for (const id of this.charges) this.withdraw(id, false);
-    this.road?.pageGone({});
     // The express code page goes: its code is withdrawn; then the order page.
+    if (this.way === 'loss') this.road?.forget();
+    this.road?.pageGone({});
     if (this.way === 'express') this.firstRoad?.forget();
     this.firstRoad?.pageGone({});
   }

@@ -6,6 +6,7 @@
 // knows which payments were really taken, and checks every post and door as it arrives.
 import type { Sim } from '../../../../test/harness';
 import { CODE_PAY_PATHS } from '../codePayService';
+import { ORDER_STATUS_PATH } from '../orderStatusService';
 import { NOTIFY, PAY_DETAIL, WHOLE_ORDER } from './openChargeFixtures';
 
 export { NOTIFY, PAY_DETAIL, WHOLE_ORDER };
@@ -14,6 +15,7 @@ export const MODEL_POST = '/pay/model';
 export const MODEL_CODE_POST = '/order/api/order/pre/payment';
 /** The order's pay status as the express code page asks it. */
 export const ORDER_PAY_STATUS = '/mobile-pos/api/posorder/getPosOrderPayStatus';
+export { ORDER_STATUS_PATH };
 
 /**
  * How long a pay page waits on a payment without a result: after it, and only after it, an
@@ -65,6 +67,11 @@ export interface ModelPayment {
   named: boolean;
   /** The customer can pay it: a code only once its page has it. */
   payable: boolean;
+  /**
+   * A code of the order itself (the express code, a pushed share): the customer pays the order's
+   * rest by it, so once the order is paid none of its codes takes money any more.
+   */
+  ofOrder?: boolean;
 }
 
 /** What the test knows of one charge of the app: a page's one try to collect an amount. */
@@ -147,6 +154,7 @@ export class PayCenterModel {
     on('POST', CODE_PAY_PATHS.payQuery, (p) => this.query(p, () => this.codeStatus(p)));
     on('GET', CODE_PAY_PATHS.payDetail, (p) => this.query(p, () => this.codeStatus(p)));
     on('GET', ORDER_PAY_STATUS, (p) => this.query(p, () => this.orderStatus(p)));
+    on('GET', ORDER_STATUS_PATH, (p) => this.query(p, () => this.orderDetail(p)));
     on('GET', NOTIFY, (p) => {
       const order = this.byNumber(p.orderNo);
       return { code: 200, data: order ? (order.due - order.collected) / 100 : 0 };
@@ -163,6 +171,7 @@ export class PayCenterModel {
       ['POST', CODE_PAY_PATHS.payQuery],
       ['GET', CODE_PAY_PATHS.payDetail],
       ['GET', ORDER_PAY_STATUS],
+      ['GET', ORDER_STATUS_PATH],
     ];
     for (const [method, path] of paths) {
       if (fault === 'failed') sim?.fail(method, path, { errorType: 1, errorMessage: '网络异常' });
@@ -323,6 +332,11 @@ export class PayCenterModel {
     }
   }
 
+  /** An answer held until a later step lets it arrive, in any order. */
+  later<T>(answer: () => T): Promise<T> {
+    return new Promise((resolve) => this.late.push({ answer: () => resolve(answer()) }));
+  }
+
   /** The late answers held so far: the `which`-th (of those held) arrives now. */
   answerLate(which?: number): void {
     if (this.late.length === 0) return;
@@ -341,7 +355,10 @@ export class PayCenterModel {
     const open = this.openPayments;
     if (open.length === 0) return;
     const payment = open[which % open.length];
-    if (taken) this.take(payment);
+    const order = this.byNumber(payment.order);
+    // A code of an order paid already pays nothing.
+    const orderPaid = payment.ofOrder && !!order && order.collected >= order.due;
+    if (taken && !orderPaid) this.take(payment);
     else {
       payment.state = 'failed';
       payment.decidedAt = this.now();
@@ -353,7 +370,18 @@ export class PayCenterModel {
     payment.takenAt = this.now();
     payment.decidedAt = payment.takenAt;
     const order = this.byNumber(payment.order);
-    if (order) order.collected += payment.amount;
+    if (!order) return;
+    if (payment.ofOrder) {
+      // The order's code pays what the order is due now, and the order's other codes lapse.
+      payment.amount = order.due - order.collected;
+      for (const p of this.payments) {
+        if (p === payment || !p.ofOrder || p.order !== payment.order || p.state !== 'open')
+          continue;
+        p.state = 'failed';
+        p.decidedAt = this.now();
+      }
+    }
+    order.collected += payment.amount;
   }
 
   /** Money of the order outside this device's charges: a booking, or another device's charge. */
@@ -378,8 +406,16 @@ export class PayCenterModel {
     this.take(payment);
   }
 
+  /**
+   * A code of the order is asked for (the express code page opened, a push sent): whether or not
+   * it shows, the app holds a charge of the order that no pay number names.
+   */
+  orderCodeAsked(order: ModelOrder): void {
+    this.blind.add(order.merchantOrderNo);
+  }
+
   /** A code (or a pushed share) of a charge: payable from now on, while its page shows it. */
-  showCode(order: ModelOrder, charge: number, amount: number): ModelPayment {
+  showCode(order: ModelOrder, charge: number, amount: number, ofOrder = false): ModelPayment {
     // The code page's payment has no number the app knows: it asks by the order alone.
     const payment: ModelPayment = {
       payNo: `Q${(this.seq += 1)}`,
@@ -389,8 +425,10 @@ export class PayCenterModel {
       postedAt: this.now(),
       charge,
       from: 'app',
-      named: false,
+      // The order's own code is asked after by the order's status: nothing else to name it by.
+      named: ofOrder,
       payable: true,
+      ofOrder,
     };
     this.blind.add(order.merchantOrderNo);
     this.checkFree(order.merchantOrderNo, charge, `a code of ${order.orderNo} shown`);
@@ -443,6 +481,18 @@ export class PayCenterModel {
     const order = this.byNumber(p.orderNo ?? p.orderId ?? p.merchantOrderNo);
     const paid = !!order && order.collected >= order.due;
     return { code: 200, data: { payStatus: paid ? 1 : 0 } };
+  }
+
+  /**
+   * The order's record at the order service: its status says paid (4, 9 or 10) once it has
+   * collected what is due, else that it awaits its money (2 or 3).
+   */
+  private orderDetail(p: Params): unknown {
+    const order = this.byNumber(p.orderNo);
+    if (!order) return { code: 500, message: '订单不存在' };
+    const paid = order.collected >= order.due;
+    const status = paid ? [4, 9, 10][this.seq % 3] : [2, 3][this.seq % 2];
+    return { code: 200, data: { orderNo: order.orderNo, status } };
   }
 
   private whole(p: Params): unknown {
