@@ -24,3 +24,14 @@ export function withPages(extra: Record<string, React.ComponentType<any>>) {
   };
   return { ...actual, pagedRoutes, matchRoutePath };
 }
+
+/**
+ * The real route table plus a `ProbePage` under each path given, for a page whose opener or next
+ * page a test only needs to see on the stack.
+ * Usage: jest.mock('<path>/src/app/routes', () => require('<path>/test/support/testRoutes').withProbePages('Opener'))
+ */
+export function withProbePages(...paths: string[]) {
+  // Required here, not above: the route mock is made before the page modules may load.
+  const { ProbePage } = require('./testStack');
+  return withPages(Object.fromEntries(paths.map((path) => [path, ProbePage])));
+}

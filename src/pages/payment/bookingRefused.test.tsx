@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, openOver, PRE_PAYMENT } from './testing/payCenterFixtures';
 
-jest.mock('../../app/routes', () => {
-  const { ProbePage } = require('../../../test/support/testStack');
-  return require('../../../test/support/testRoutes').withPages({
-    Opener: ProbePage,
-    CollectMoneyResult: ProbePage,
-  });
-});
+jest.mock('../../app/routes', () =>
+  require('../../../test/support/testRoutes').withProbePages('Opener', 'CollectMoneyResult'),
+);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -8,10 +8,9 @@ import { openedCharge } from '../../../domain/pay/testing/openChargeFixtures';
 import { advance, booksCash, openOver, PRE_PAYMENT } from '../testing/payCenterFixtures';
 import { SHARE_PATHS as S } from '../shareService';
 
-jest.mock('../../../app/routes', () => {
-  const { ProbePage } = require('../../../../test/support/testStack');
-  return require('../../../../test/support/testRoutes').withPages({ Opener: ProbePage });
-});
+jest.mock('../../../app/routes', () =>
+  require('../../../../test/support/testRoutes').withProbePages('Opener'),
+);
 // The refusal is drawn by the page; its toast is only recorded.
 beforeEach(() => keepToastsOffScreen());
 afterEach(() => {

@@ -19,13 +19,9 @@ import {
 } from '../testing/payCenterFixtures';
 import { openCashier, payByCard } from './payCenterPageFixtures';
 
-jest.mock('../../../app/routes', () => {
-  const { ProbePage } = require('../../../../test/support/testStack');
-  return require('../../../../test/support/testRoutes').withPages({
-    Opener: ProbePage,
-    CollectMoneyResult: ProbePage,
-  });
-});
+jest.mock('../../../app/routes', () =>
+  require('../../../../test/support/testRoutes').withProbePages('Opener', 'CollectMoneyResult'),
+);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

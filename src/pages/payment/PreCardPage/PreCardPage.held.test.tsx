@@ -15,13 +15,9 @@ import {
 import { payByCard, press } from '../PayCenterPage/payCenterPageFixtures';
 import { CARD_CHILD, GROUP, openGroup, payByScan, SCAN_CHILD, tap } from './preCardFixtures';
 
-jest.mock('../../../app/routes', () => {
-  const { ProbePage } = require('../../../../test/support/testStack');
-  return require('../../../../test/support/testRoutes').withPages({
-    Opener: ProbePage,
-    CollectMoneyResult: ProbePage,
-  });
-});
+jest.mock('../../../app/routes', () =>
+  require('../../../../test/support/testRoutes').withProbePages('Opener', 'CollectMoneyResult'),
+);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

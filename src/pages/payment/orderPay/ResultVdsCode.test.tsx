@@ -11,10 +11,9 @@ import { ORDER_PATHS as P } from '../../orders/orderService';
 import { LOSS_CODE_PATHS as L } from '../LossCode/lossCodeService';
 import { booksCash, collectedAnswer, PRE_PAYMENT, WHOLE_ORDER } from '../testing/payCenterFixtures';
 
-jest.mock('../../../app/routes', () => {
-  const { ProbePage } = require('../../../../test/support/testStack');
-  return require('../../../../test/support/testRoutes').withPages({ probeStart: ProbePage });
-});
+jest.mock('../../../app/routes', () =>
+  require('../../../../test/support/testRoutes').withProbePages('probeStart'),
+);
 // The refusal is drawn by the page; its toast is only recorded.
 beforeEach(() => keepToastsOffScreen());
 afterEach(() => {
